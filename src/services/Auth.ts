@@ -1,0 +1,5 @@
+import { newuser } from '@/core/userRecord'
+
+export const Auth = {
+  isLoggedIn: () => newuser.read() !== undefined,
+}
