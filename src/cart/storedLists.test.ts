@@ -1,0 +1,40 @@
+import { beforeEach, expect, test } from 'vitest'
+import { clearAppStore } from '@/core/userRecord'
+import { installPlatform, type HttpReply, type HttpRequest, type Platform } from '@/platform'
+import { cart, emptyCart } from './storedLists'
+
+const [A, B] = [{ prod_id: 'a' }, { prod_id: 'b' }]
+
+/** The requests so far, each with the means to answer it. */
+let requests: { body: unknown; answer(FullcartlistArray: object[] | null): void }[]
+
+beforeEach(() => {
+  requests = []
+  const done = async () => {}
+  const http = (request: HttpRequest) =>
+    new Promise<HttpReply>((resolve) => {
+      requests.push({
+        body: request.method === 'POST' && JSON.parse(request.body),
+        answer: (FullcartlistArray) =>
+          resolve({ status: 200, contentType: '', text: JSON.stringify({ FullcartlistArray }) }),
+      })
+    })
+  const storage = { set: done, remove: done }
+  installPlatform({ http, storage, credentials: storage } as unknown as Platform)
+  clearAppStore()
+})
+
+test('a slow fetch does not bring back a line that was removed meanwhile', async () => {
+  const fetching = cart.fetch({})
+  cart.write([A])
+  requests[0]?.answer([A, B])
+  expect(await fetching).toEqual({ kind: 'accepted', list: [A] })
+})
+
+test('emptying the cart spares what was added after the order went out', async () => {
+  cart.write([A, B])
+  const emptying = emptyCart({}, [A])
+  requests[0]?.answer([B])
+  await emptying
+  expect([requests[0]?.body, cart.read()]).toEqual([{ cartlist_Array: [B] }, [B]])
+})
