@@ -69,8 +69,8 @@ async function settleEarlierPayment(order: StartedOrder, order_price: number) {
 
 /** Goods that have been paid for already are not to be paid for again at the door. */
 async function saveForCash(order: StartedOrder, order_price: number) {
-  if (isPaidBy(pendingPayment.read(), order, order_price))
-    await settleEarlierPayment(order, order_price)
+  const paid = isPaidBy(pendingPayment.read(), order, order_price)
+  if (paid) await settleEarlierPayment(order, order_price)
   else await saveTransactionRecord(order)
 }
 
