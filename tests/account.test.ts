@@ -286,3 +286,28 @@ test('a refused or failed change leaves the customer signed in, as before', asyn
     user_mobile: demoAccount(sandbox).user_mobile,
   })
 })
+
+test('a slow profile update is sent once, and reloads no other screen', async ({
+  app,
+  sandbox,
+}) => {
+  const answer = sandbox.hold(UPDATE)
+  await app.start({ at: 'menu.profile' })
+  await app.tap('Edit Profile')
+  await app.fill({ 'Full Name': 'Asha M' })
+  for (let tap = 0; tap < 2; tap++) {
+    await app.tap('Update Profile')
+    await app.outlastOverlay()
+  }
+  await app.menu('Help & Support')
+  await app.tap('New Message')
+  await app.fill({ Message: 'Half a thought' })
+  answer()
+
+  await app.answer('Successful')
+  await app.quiet()
+  await expect(app.field('Message')).toHaveValue('Half a thought')
+  expect(app.sent(UPDATE)).toHaveLength(1)
+  await app.tap('Back')
+  await app.menu('Asha M')
+})

@@ -227,6 +227,7 @@ test('a second addition does not wipe a first that is still on its way', async (
     await app.outlastOverlay()
     await app.tap('Close')
   }
+  await app.expectRequests(UPDATE_CART, 2)
   expect(app.sent(UPDATE_CART)[1]).toMatchObject({
     cartlist_Array: [{ prod_id: '102' }, { prod_id: '101' }],
   })
