@@ -34,14 +34,14 @@ test.use({ viewport: SIZES.at(-1) })
 test.slow()
 
 /** Checks the view that shows `landmark` for access, and for anything wider than a narrow phone. */
-async function inspect({ page, overlay, quiet }: App, name: string, landmark: string | RegExp) {
+async function inspect({ page, overlay }: App, name: string, landmark: string | RegExp) {
   const found = page.getByText(landmark).or(page.getByAltText(landmark))
   await expect(found.filter({ visible: true }).first()).toBeVisible()
   await expect(overlay).toBeHidden()
 
   for (const size of process.env.SCREENSHOTS ? SIZES : []) {
     await page.setViewportSize(size)
-    await quiet()
+    await page.evaluate(() => new Promise(requestAnimationFrame))
     await page.screenshot({ path: `${process.env.SCREENSHOTS}/${size.width}/${name}.png` })
   }
 

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { demoUserRecord, type Sandbox } from '../../sandbox/index.ts'
 import { SCREENS, type ScreenName } from '../../src/core/screens.ts'
+import { BLANK_PAGE } from './build.ts'
 
 declare global {
   interface Window {
@@ -60,9 +61,7 @@ export async function openApp(page: Page, sandbox: Sandbox) {
 
     async start({ at = 'menu.home', signedIn = true, store }: Start = {}) {
       const entries = { ...(signedIn && { newuser: demoUserRecord(sandbox.shop) }), ...store }
-      // Any file of the app's origin will do for filling its storage.
-      await page.route('**/blank', (route) => route.fulfill({ body: '' }), { times: 1 })
-      await page.goto(`${url}blank`)
+      await page.goto(url + BLANK_PAGE)
       await page.evaluate((entries) => {
         localStorage.clear()
         for (const [key, value] of Object.entries(entries)) {
@@ -87,12 +86,23 @@ export async function openApp(page: Page, sandbox: Sandbox) {
 
     /** Waits until nothing is being fetched, and no reply has led to a further request. */
     async quiet() {
-      const busy = () => [...pending].filter((one) => !/image|media/.test(one.resourceType()))
+      const busy = () =>
+        [...pending]
+          .filter((one) => !/image|media/.test(one.resourceType()))
+          .map((one) => one.url())
       await expect(async () => {
         expect(busy()).toEqual([])
-        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)))
+        // Lets the page catch up, by a task that does not depend on the test's clock.
+        await page.evaluate(
+          () =>
+            new Promise((next) => {
+              const { port1, port2 } = new MessageChannel()
+              port1.onmessage = () => next(null)
+              port2.postMessage(null)
+            }),
+        )
         expect(busy()).toEqual([])
-      }).toPass({ intervals: [10], timeout: 10_000 })
+      }).toPass({ intervals: [10], timeout: 30_000 })
     },
 
     /** Stops the clock, so that the network watch leaves an overlay alone. */

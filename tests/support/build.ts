@@ -1,9 +1,14 @@
+import { writeFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { build, preview } from 'vite'
 import { sandboxEnv } from '../../sandbox/index.ts'
 import { findChromium } from '../../scripts/chromium.js'
 
 /** The build knows the sandbox by this name. Each browser is told which port that stands for. */
 export const SANDBOX_ORIGIN = 'http://sandbox.localhost'
+
+/** An empty page of the app's origin, from which a test fills the app's storage. */
+export const BLANK_PAGE = 'blank.html'
 
 export function launchOptionsFor(sandboxPort: number) {
   const { hostname } = new URL(SANDBOX_ORIGIN)
@@ -26,6 +31,7 @@ export async function serveBuild(outDir: string) {
   })
   const config = { logLevel: 'warn', build: { outDir } } as const
   await build(config)
+  await writeFile(join(outDir, BLANK_PAGE), '<!doctype html>')
   const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } })
   return { url: server.resolvedUrls?.local[0] ?? '', close: () => server.close() }
 }
