@@ -39,6 +39,8 @@ export async function openApp(page: Page, sandbox: Sandbox) {
 
   // What a popup covers is inert, and out of a customer's reach.
   const usable = page.locator(':not([inert] *)')
+  // The page that is sliding out lingers for a moment.
+  const staying = page.locator(':not(main > [inert] *)')
   const button = (name: string | RegExp, within: Locator | Page = page) =>
     within.getByRole('button', { name, exact: true }).and(usable)
   const popup = page.getByRole('alertdialog').and(usable)
@@ -51,7 +53,7 @@ export async function openApp(page: Page, sandbox: Sandbox) {
     /** The alert or the question on top. */
     popup,
     overlay: page.getByRole('status'),
-    text: (text: string | RegExp) => page.getByText(text, { exact: true }),
+    text: (text: string | RegExp) => page.getByText(text, { exact: true }).and(staying),
     field: (label: string) => page.getByLabel(label, { exact: true }).and(usable),
     picture: (name: string) => page.getByRole('img', { name, exact: true }),
     cards: page.getByRole('article'),
@@ -74,6 +76,7 @@ export async function openApp(page: Page, sandbox: Sandbox) {
 
     async expectScreen(name: ScreenName) {
       await expect(page).toHaveURL(`${url}#${SCREENS[name].address}`)
+      await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', name)
     },
 
     /** Moves the clock through the app's delays until the screen opens. */
@@ -82,6 +85,7 @@ export async function openApp(page: Page, sandbox: Sandbox) {
         await page.clock.fastForward(1000)
         expect(page.url()).toBe(`${url}#${SCREENS[name].address}`)
       }).toPass({ intervals: [50], timeout: 10_000 })
+      await app.expectScreen(name)
     },
 
     /** Waits until nothing is being fetched, and no reply has led to a further request. */
