@@ -227,9 +227,10 @@ test('the screens that show the account stand every odd record', async ({ app, s
 
 const STORE_KEYS =
   `usernotificationtokendata business_type_data productcartArray productwishlistArray
-  pendingPayment userDetailedAddress userFromAddressType allproducts MinQuoteAmountInfoData
-  whatupMobileInfoData lastsearchArray productsListdisplayView showShareProductAllStorageValue
-  allmyOrderHistory allmyOrderHistoryCount allmyRAQHistory allmyRAQHistoryCount`.split(/\s+/)
+  pendingPayment lastCheckout userDetailedAddress userFromAddressType allproducts
+  MinQuoteAmountInfoData whatupMobileInfoData lastsearchArray productsListdisplayView
+  showShareProductAllStorageValue allmyOrderHistory allmyOrderHistoryCount
+  allmyRAQHistory allmyRAQHistoryCount`.split(/\s+/)
 
 for (const damage of ['{"cut":', 'null', '7', '{"a":null}', '[null,7,{"a":null}]']) {
   test(`the app starts with ${damage} in every entry that it reads`, async ({ app, sandbox }) => {

@@ -11,6 +11,7 @@ import {
   SAVE_LEAD,
   step,
   TEAL,
+  typeAddress,
   UPDATE_CART,
   USUAL_LINES,
 } from './support/steps.ts'
@@ -69,16 +70,23 @@ test('a removal counts at once, even when it is refused', async ({ app, sandbox 
   expect(app.sent(UPDATE_CART)[1]).toMatchObject({ cartlist_Array: null })
 })
 
-test('a deleted product stops both roads', async ({ app, sandbox }) => {
+test('a deleted product stops both roads, also past the cart page', async ({ app, sandbox }) => {
   await openCart(app, sandbox)
   const { products } = sandbox.shop
   products.splice(products.indexOf(productOf(sandbox, '103')), 1)
   await app.reloadedBy(() => app.page.reload())
   await expect(app.card(TEAL)).toContainText('Product Not Available')
+  const UNAVAILABLE = 'Kindly remove products from cart which are not available now'
   for (const road of ['Request Quote', 'Buy Now !']) {
     await app.tap(road)
-    await app.answer('Alert', 'Kindly remove products from cart which are not available now')
+    await app.answer('Alert', UNAVAILABLE)
   }
+
+  await app.enterAddress('menu.orderAddress')
+  await typeAddress(app)
+  await chooseShipping(app, 'Cash on Delivery')
+  await app.answer('Alert', UNAVAILABLE)
+  expect(app.sent(SAVE_LEAD)).toEqual([])
 })
 
 test('a quotation is requested once, and reaches its history and details', async ({

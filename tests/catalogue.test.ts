@@ -28,7 +28,7 @@ test('home clears the store of all but what lasts', async ({ app }) => {
   const kept = {
     productcartArray: [{}, {}],
     lastsearchArray: [],
-    pendingPayment: { paymentId: 'p' },
+    pendingPayment: [{ paymentId: 'p' }],
   }
   await app.start({
     store: { ...kept, allproducts: [], productsListdisplayView: 'list', stray: '1' },

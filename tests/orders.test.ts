@@ -60,7 +60,10 @@ async function expectPlaced(app: App, ...facts: string[]) {
   await expect(app.page.getByRole('definition')).toContainText(facts)
 }
 
-test('cash on delivery is ordered once, however often it is tapped', async ({ app, sandbox }) => {
+test('cash on delivery is ordered once, also by a customer who comes back', async ({
+  app,
+  sandbox,
+}) => {
   await openCart(app, sandbox)
   await app.tap('Buy Now !')
   await app.tap('Save and Continue')
@@ -71,11 +74,8 @@ test('cash on delivery is ordered once, however often it is tapped', async ({ ap
   await chooseShipping(app, 'Cash on Delivery')
   await app.outlastOverlay()
   await app.tap('Back')
-  await goToPayment(app)
-  for (const type of ['Cash on Delivery', 'Pay Now']) {
-    await chooseShipping(app, type)
-    await app.outlastOverlay()
-  }
+  await app.tap('Buy Now !')
+  await expect(app.button('Please wait')).toBeDisabled()
   answer()
 
   await expectPlaced(app, 'Self Purchase', 'Cash On Delivery', 'Asha Mehta, 12 Rose Villa,')

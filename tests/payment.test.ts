@@ -1,21 +1,39 @@
-import type { Behaviour, Sandbox } from '../sandbox/index.ts'
+import { DEMO, type Behaviour, type Sandbox } from '../sandbox/index.ts'
 import type { App } from './support/app.ts'
 import { expect, test } from './support/fixtures.ts'
 import {
+  addNeighbour,
+  changeCustomer,
   chooseShipping,
   demoAccount,
   fillCart,
   goToPayment,
+  newLeads,
+  notSaved,
   openCart,
-  openLead,
   SAVE_LEAD,
+  signIn,
   typeAddress,
+  UPDATE_CART,
+  USUAL_CART,
+  USUAL_LINES,
 } from './support/steps.ts'
 
 const HISTORY = 'getAllmyOrderHistoryList'
+const CHECK = 'check_Useracivestatus'
+const PLACED = 'Order placed successfully.'
 
-function notSaved(paymentId: string) {
-  return `Your payment ${paymentId} was received, but the order could not be saved. Please try again; you will not be charged twice.`
+function hasItsOrder(paymentId: string) {
+  return `Your payment ${paymentId} already has its order, VTN1006. Nothing new was ordered.`
+}
+
+/** The id of the one payment that is kept, which holds nothing but the usual cart and its owner. */
+async function keptPayment(app: App) {
+  await expect
+    .poll(() => app.stored('pendingPayment'))
+    .toMatchObject([{ user_id: '1', amount: 4073, lines: USUAL_LINES }])
+  expect((await app.storage()).pendingPayment).not.toMatch(/Asha|Rose Villa|9876543210/)
+  return (await app.stored<[{ paymentId: string }]>('pendingPayment'))![0].paymentId
 }
 
 /** Pays for the usual cart while the save goes wrong, then starts the app again. */
@@ -27,7 +45,7 @@ async function payWithoutSaving(app: App, sandbox: Sandbox, mishap: Behaviour) {
   await chooseShipping(app, 'Pay Now')
   await app.tap('Pay')
   await app.expectRequests(SAVE_LEAD, 1)
-  const { paymentId } = (await app.stored<{ paymentId: string }>('pendingPayment'))!
+  const paymentId = await keptPayment(app)
   answer()
   await app.answer(
     'Error',
@@ -50,43 +68,181 @@ async function payAgain(app: App, shipping = 'Pay Now') {
   await chooseShipping(app, shipping)
 }
 
-const MISHAPS: Record<string, Behaviour> = {
-  'is refused': { refuse: 'We are closed.' },
-  'meets an error page': { status: 200, body: '<h1>Database error</h1>' },
-  'succeeds but loses its reply': { drop: 'after' },
+const MISHAPS: Record<string, [Behaviour, shipping: string]> = {
+  'is refused': [{ refuse: 'We are closed.' }, 'Pay Now'],
+  'meets an error page': [{ status: 200, body: '<h1>Database error</h1>' }, 'Pay Now'],
+  'is lost, and is tried again for cash': [{ drop: 'before' }, 'Cash on Delivery'],
 }
 
-for (const [name, mishap] of Object.entries(MISHAPS)) {
+for (const [name, [mishap, shipping]] of Object.entries(MISHAPS)) {
   test(`a paid order whose save ${name} ends as one payment and one order`, async ({
     app,
     sandbox,
   }) => {
     const paymentId = await payWithoutSaving(app, sandbox, mishap)
-    await payAgain(app)
-    await app.answer('Success', 'Order placed successfully.')
+    await payAgain(app, shipping)
+    await app.answer('Success', PLACED)
 
     expect(sandbox.requests('checkout.js')).toHaveLength(1)
-    expect(sandbox.shop.leads.slice(0, -5)).toMatchObject([{ payment_transaction_id: paymentId }])
+    expect(newLeads(sandbox)).toMatchObject([{ payment_transaction_id: paymentId }])
     expect(await app.stored('pendingPayment')).toBeUndefined()
     await expect.poll(() => app.stored('productcartArray')).toBeUndefined()
   })
 }
 
-test('another cart is charged only once the earlier payment has been named', async ({
+test('after a lost reply, what was ordered leaves the cart and only the rest is charged', async ({
   app,
   sandbox,
 }) => {
-  const paymentId = await payWithoutSaving(app, sandbox, { drop: 'before' })
-  fillCart(sandbox, { 102: { S: 1 } })
-  sandbox.override(HISTORY, { drop: 'before' })
+  const paymentId = await payWithoutSaving(app, sandbox, { drop: 'after' })
+  fillCart(sandbox, { ...USUAL_CART, 102: { S: 1 } })
   await payAgain(app)
+  await app.answer('Alert', hasItsOrder(paymentId))
+  await app.expectScreen('menu.OrderHistory')
+  await expect.poll(() => demoAccount(sandbox).cart).toMatchObject([{ prod_id: '102' }])
+  expect(newLeads(sandbox)).toHaveLength(1)
+
+  await payAgain(app)
+  await expect(app.text('₹ 470.00')).toBeVisible()
+})
+
+for (const status of ['Delivered', 'Order Cancelled']) {
+  test(`a payment whose order is "${status}" neither passes for the next nor empties its cart`, async ({
+    app,
+    sandbox,
+  }) => {
+    const paymentId = await payWithoutSaving(app, sandbox, { drop: 'after' })
+    sandbox.wholesaler.setLeadStatus('VTN1006', status)
+    await payAgain(app)
+    await app.answer('Alert', hasItsOrder(paymentId))
+    await payAgain(app)
+    await expect(app.text('₹ 4073.00')).toBeVisible()
+    expect([app.sent(SAVE_LEAD).length, app.sent(UPDATE_CART)]).toEqual([1, []])
+  })
+}
+
+test('a payment that has its order does not hold up other products', async ({ app, sandbox }) => {
+  await payWithoutSaving(app, sandbox, { drop: 'after' })
+  fillCart(sandbox, { 102: { S: 1 } })
+  await payAgain(app, 'Cash on Delivery')
+  await app.answer('Success', PLACED)
+  expect(newLeads(sandbox)[0]).toMatchObject({ payment_transaction_id: null })
+  expect(await app.stored('pendingPayment')).toBeUndefined()
+})
+
+test('another cart is ordered, even for cash, only once the payment has been named', async ({
+  app,
+  sandbox,
+}) => {
+  const paymentId = await payWithoutSaving(app, sandbox, { refuse: 'We are closed.' })
+  fillCart(sandbox, { 101: USUAL_CART[101] })
+  sandbox.override(HISTORY, { drop: 'before' })
+  await payAgain(app, 'Cash on Delivery')
   await app.answer('Error', notSaved(paymentId))
 
   sandbox.override(HISTORY, { refuse: 'No orders.' })
-  await chooseShipping(app, 'Pay Now')
+  await chooseShipping(app, 'Cash on Delivery')
   await app.answer('Alert', `${paymentId} of ₹ 4073`)
-  await expect(app.text('₹ 470.00')).toBeVisible()
-  expect(await app.stored('pendingPayment')).toBeUndefined()
+  await expect(app.button('Save and Continue')).toBeEnabled()
+  expect([newLeads(sandbox), await app.stored('pendingPayment')]).toEqual([[], undefined])
+
+  await chooseShipping(app, 'Pay Now')
+  await expect(app.text('₹ 3745.00')).toBeVisible()
+})
+
+test('a payment outlasts a sign-out, and serves its own customer alone', async ({
+  app,
+  sandbox,
+}) => {
+  const neighbour = addNeighbour(sandbox)
+  fillCart(sandbox, USUAL_CART, neighbour)
+  await openCart(app, sandbox)
+  await goToPayment(app)
+  const check = sandbox.hold(CHECK)
+  await app.reloadedBy(() => app.page.reload())
+  await typeAddress(app)
+  await chooseShipping(app, 'Pay Now')
+  await expect(app.button('Pay')).toBeVisible()
+
+  // The account check is refused while the checkout is open, and so is the save.
+  const mends = [CHECK, SAVE_LEAD, 'getAppGuideData'].map((action) =>
+    sandbox.override(action, { refuse: 'Blocked.' }),
+  )
+  check()
+  await app.expectScreen('login')
+  await app.tap('Pay')
+  await app.expectRequests(SAVE_LEAD, 1)
+  await app.quiet()
+  mends.slice(0, 2).forEach((mend) => mend())
+  const paymentId = await keptPayment(app)
+
+  await signIn(app, neighbour.user_mobile, DEMO.password)
+  await payAgain(app, 'Cash on Delivery')
+  await app.answer('Success', PLACED)
+
+  await changeCustomer(app, sandbox)
+  await app.answer('Error', notSaved(paymentId))
+  await changeCustomer(app, sandbox)
+  await payAgain(app)
+  await app.answer('Success', PLACED)
+  expect(newLeads(sandbox)).toMatchObject([
+    { userId: '1', payment_transaction_id: paymentId },
+    { userId: '2', payment_transaction_id: null },
+  ])
+})
+
+test('a save that is still out holds back its own customer, and leaves the next one alone', async ({
+  app,
+  sandbox,
+}) => {
+  const neighbour = addNeighbour(sandbox)
+  fillCart(sandbox, { 101: { S: 1 }, 102: { S: 1 } }, neighbour)
+  await openCart(app, sandbox)
+  await goToPayment(app)
+  const answer = sandbox.hold(SAVE_LEAD)
+  await chooseShipping(app, 'Pay Now')
+  await app.tap('Pay')
+  await app.expectRequests(SAVE_LEAD, 1)
+
+  for (const [mobile, footer] of [
+    [DEMO.mobile, 'Please wait'],
+    [neighbour.user_mobile, 'Save and Continue'],
+  ] as const) {
+    await app.enterAddress('menu.home')
+    await changeCustomer(app, sandbox, mobile)
+    await app.tap('Cart')
+    await app.tap('Buy Now !')
+    await expect(app.button(footer)).toBeVisible()
+  }
+  answer()
+
+  await expect.poll(() => demoAccount(sandbox).cart).toEqual([])
+  await app.quiet()
+  await expect(app.popup).toBeHidden()
+  expect(await app.stored('productcartArray')).toMatchObject(neighbour.cart)
+  expect([neighbour.cart.length, newLeads(sandbox).length]).toEqual([2, 1])
+})
+
+test('a lost reply to a quotation request or a cash order is not passed over', async ({
+  app,
+  sandbox,
+}) => {
+  await openCart(app, sandbox)
+  sandbox.override(SAVE_LEAD, { drop: 'after' })
+  await app.tap('Request Quote')
+  await app.confirm('Submit quotation request')
+  await app.answer(
+    'Error',
+    'We could not confirm your request. Please look at Quotation History before you send it again.',
+  )
+  await goToPayment(app)
+  await chooseShipping(app, 'Cash on Delivery')
+  await app.answer(
+    'Error',
+    'We could not confirm your order. Please look at Order History before you send it again.',
+  )
+  await expect(app.field('City *')).toHaveValue('Pune')
+  expect([newLeads(sandbox).length, app.sent(UPDATE_CART)]).toEqual([2, []])
 })
 
 test('without a key or a checkout script nothing is ordered, and both are tried again', async ({
@@ -109,37 +265,20 @@ test('without a key or a checkout script nothing is ordered, and both are tried 
   mendScript()
   await chooseShipping(app, 'Pay Now')
   await expect(app.button('Pay')).toBeVisible()
-  expect(app.sent(SAVE_LEAD)).toEqual([])
+  expect([app.sent(SAVE_LEAD), await app.stored('pendingPayment')]).toEqual([[], undefined])
 })
 
-test('goods that are paid for are not ordered again for cash', async ({ app, sandbox }) => {
-  const paymentId = await payWithoutSaving(app, sandbox, { drop: 'before' })
-  await payAgain(app, 'Cash on Delivery')
-  await app.answer('Success', 'Order placed successfully.')
-  expect(sandbox.shop.leads.slice(0, -5)).toMatchObject([{ payment_transaction_id: paymentId }])
-})
-
-test('a payment whose order has been cancelled does not pay for the next', async ({
+test('neither going back, typing nor a notice disturbs a payment or its save', async ({
   app,
   sandbox,
 }) => {
-  await payWithoutSaving(app, sandbox, { drop: 'after' })
-  await app.menu('Order History')
-  await openLead(app, 'VTN1006')
-  await app.tap('Cancel Order')
-  await app.confirm('Are you sure ?')
-  await app.answer('Success')
-  await payAgain(app)
-  await expect(app.button('Pay')).toBeVisible()
-})
-
-test('neither going back nor a notice disturbs a payment or its save', async ({ app, sandbox }) => {
   await openCart(app, sandbox)
   await goToPayment(app)
   const [loadScript, answer] = [sandbox.hold('checkout.js'), sandbox.hold(SAVE_LEAD)]
   await chooseShipping(app, 'Pay Now')
   await app.tap('Back')
   await app.expectScreen('menu.orderAddress')
+  await expect(app.field('City *')).toBeDisabled()
   loadScript()
   await app.tap('Pay')
 

@@ -3,6 +3,7 @@ import { startNavigation } from '@/core/navigation'
 import { isOnline } from '@/core/network'
 import { requestPermission } from '@/core/permissions'
 import { store } from '@/core/store'
+import { watchPayments } from '@/orders/pendingPayment'
 import { platform } from '@/platform'
 import { Auth } from '@/services/Auth'
 import { checkAccountStatus } from './accountCheck'
@@ -15,6 +16,7 @@ export async function startApp() {
   await store.load()
   platform.shell.onPause(() => void store.flush())
   startNavigation(Auth.isLoggedIn)
+  watchPayments()
 
   requestPermission('CAMERA')
   requestPermission('ACCESS_FINE_LOCATION')

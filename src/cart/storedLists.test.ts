@@ -1,5 +1,5 @@
 import { beforeEach, expect, test } from 'vitest'
-import { clearAppStore } from '@/core/userRecord'
+import { clearAppStore, newuser } from '@/core/userRecord'
 import { installPlatform, type HttpReply, type HttpRequest, type Platform } from '@/platform'
 import { cart, emptyCart } from './storedLists'
 
@@ -22,6 +22,7 @@ beforeEach(() => {
   const storage = { set: done, remove: done }
   installPlatform({ http, storage, credentials: storage } as unknown as Platform)
   clearAppStore()
+  newuser.write({})
 })
 
 test('a slow fetch does not bring back a line that was removed meanwhile', async () => {

@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { listEntry, store, type StoreKey } from '@/core/store'
-import { shopperOf, storeEpoch, type UserRecord } from '@/core/userRecord'
+import { isSignedIn, shopperOf, storeEpoch, type UserRecord } from '@/core/userRecord'
 import { HomeService } from '@/services/HomeService'
 import type { Outcome, ServerReply } from '@/services/operation'
 import type { CartItem } from '@/services/records/cart'
@@ -36,12 +36,13 @@ function storedList<Item extends object, Members>(
   }
 
   async function storeReply(
+    user: UserRecord,
     request: Promise<Outcome<Members>>,
     isCurrent = () => true,
   ): Promise<ListOutcome<Item>> {
     const epoch = storeEpoch()
     const outcome = await request
-    if (epoch !== storeEpoch()) return { kind: 'failed' }
+    if (epoch !== storeEpoch() || !isSignedIn(user)) return { kind: 'failed' }
     if (outcome.kind !== 'accepted') return { kind: outcome.kind }
 
     if (isCurrent()) write(server.listIn(outcome.reply))
@@ -56,7 +57,7 @@ function storedList<Item extends object, Members>(
   /** A reply that a later change has overtaken is dropped, or it would bring the old list back. */
   function fetch(user: UserRecord) {
     const before = changes
-    return storeReply(server.fetch(user), () => changes === before)
+    return storeReply(user, server.fetch(user), () => changes === before)
   }
 
   return {
@@ -66,7 +67,7 @@ function storedList<Item extends object, Members>(
     fetch,
     count: computed(() => entry.read()?.length ?? 0),
 
-    update: (user: UserRecord, list: Item[] | null) => storeReply(server.update(user, list)),
+    update: (user: UserRecord, list: Item[] | null) => storeReply(user, server.update(user, list)),
 
     /**
      * The list that an addition must build on. Without a copy, as after a sign-in, it is fetched
@@ -104,7 +105,8 @@ export const cartArrayLength = cart.count
  * more was added while the request was out. If it is refused, the lines stay on both sides.
  */
 export async function emptyCart(user: UserRecord, sent: Pick<CartItem, 'prod_id'>[]) {
-  const rest = cart.read().filter((item) => !holds(sent, item.prod_id))
+  // After a sign-out the phone's copy is somebody else's.
+  const rest = isSignedIn(user) ? cart.read().filter((item) => !holds(sent, item.prod_id)) : []
   if (rest.length > 0) await cart.update(user, rest)
   else if ((await cart.update(user, null)).kind === 'accepted') cart.write(null)
 }

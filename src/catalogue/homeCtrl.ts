@@ -24,7 +24,6 @@ const KEPT: StoreKey[] = [
   'MinQuoteAmountInfoData',
   'whatupMobileInfoData',
   'lastsearchArray',
-  'pendingPayment',
 ]
 
 /** A section whose list is null is left out, heading and all. */

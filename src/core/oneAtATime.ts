@@ -1,3 +1,4 @@
+import { computed, shallowReactive } from 'vue'
 import { showLoading } from './loading'
 
 let submissionsOut = 0
@@ -12,19 +13,24 @@ export function isSubmitting() {
  * brings the overlay back, to say that the first is still on its way.
  *
  * Make it outside the controller, so that it holds when the customer leaves and comes back.
+ *
+ * @param submitter Who is submitting now. One submitter never waits for another.
  */
-export function oneAtATime() {
-  let busy = false
+export function oneAtATime(submitter: () => unknown = () => undefined) {
+  const waiting = shallowReactive(new Set<unknown>())
 
-  return async (submit: () => Promise<unknown>) => {
-    if (busy) return showLoading('Please wait...')
-    busy = true
+  async function pass(submit: () => Promise<unknown>) {
+    const who = submitter()
+    if (waiting.has(who)) return showLoading('Please wait...')
+    waiting.add(who)
     submissionsOut++
     try {
       await submit()
     } finally {
-      busy = false
+      waiting.delete(who)
       submissionsOut--
     }
   }
+
+  return Object.assign(pass, { busy: computed(() => waiting.has(submitter())) })
 }

@@ -11,6 +11,7 @@ export type StoreKey =
   | 'productcartArray'
   | 'productwishlistArray'
   | 'pendingPayment'
+  | 'lastCheckout'
   | 'userDetailedAddress'
   | 'userFromAddressType'
   // Hand-overs between screens
@@ -46,6 +47,9 @@ export type StoreKey =
   | 'TandCdata'
   | 'aboutusdata'
   | 'contactusDataDetails'
+
+/** These account for money, so no clearing takes them. Each record in them names its customer. */
+const NEVER_CLEARED: StoreKey[] = ['pendingPayment', 'lastCheckout']
 
 const COALESCE_MS = 500
 
@@ -112,7 +116,7 @@ export const store = {
   remove: (key: StoreKey) => remove(key),
 
   removeAllBut(kept: readonly StoreKey[]) {
-    const keep = new Set<string>(kept)
+    const keep = new Set<string>([...kept, ...NEVER_CLEARED])
     for (const key of [...entries.keys()]) if (!keep.has(key)) remove(key)
   },
 

@@ -44,6 +44,16 @@ export function readUserRecord(): UserRecord {
   return newuser.read() ?? {}
 }
 
+export function isSameCustomer(a: Pick<UserRecord, 'user_id'>, b: Pick<UserRecord, 'user_id'>) {
+  return text(a.user_id) === text(b.user_id)
+}
+
+/** Whether this customer is the one at the phone. A late reply may find another, or nobody. */
+export function isSignedIn(customer: Pick<UserRecord, 'user_id'>) {
+  const user = newuser.read()
+  return user !== undefined && isSameCustomer(user, customer)
+}
+
 /** The members by which catalogue, cart and wishlist requests say whose prices they want. */
 export function shopperOf({ user_id, offer_price_show }: UserRecord) {
   return { user_id, offer_price_show }

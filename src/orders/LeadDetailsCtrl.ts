@@ -11,8 +11,7 @@ import { RAQHistoryService } from '@/services/RAQHistoryService'
 import type { LeadProduct } from '@/services/records/orders'
 import { addressDisplay } from './addressText'
 import { readHistory } from './histories'
-import { leadDetailsOf, orderShareText } from './leads'
-import { pendingPayment } from './pendingPayment'
+import { isOpen, leadDetailsOf, orderShareText } from './leads'
 
 const oneCancellation = oneAtATime()
 
@@ -40,8 +39,6 @@ export function LeadDetailsCtrl() {
 
     if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
     if (outcome.kind === 'accepted') {
-      // Or the same cart, ordered again, would pass for this order and never be placed.
-      if (pendingPayment.read()?.paymentId === lead.payment_transaction_id) pendingPayment.remove()
       await showAlert('Success', 'Order cancelled successfully.')
       goRoot('menu.OrderHistory')
     }
@@ -65,7 +62,7 @@ export function LeadDetailsCtrl() {
     lead,
     fromAddressString: addressDisplay(lead.billing_from_address),
     toAddressString: addressDisplay(lead.shipping_to_address),
-    canCancel: lead.delivery_status === 'Order Placed',
+    canCancel: isOpen(lead),
     quoteIsReady: !orderView && lead.delivery_status === 'Quotation Ready',
     orderCancelDetails: () => oneCancellation(cancelOrder),
     sendOrderWhatsappPage,

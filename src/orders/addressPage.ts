@@ -4,6 +4,7 @@ import { readUserRecord } from '@/core/userRecord'
 import type { AddressType } from '@/services/records/orders'
 import { isComplete, type Address, type Book } from './address'
 import { complainOfMissingFields, useAddressBook } from './addressBook'
+import { ordering } from './checkout'
 import type { GivenAddress } from './orderRequest'
 
 /**
@@ -37,6 +38,8 @@ export function useAddressPage(book: Book, prefill: Address) {
     selectedAdd,
     clickAddressSelected: (key: number) => (selectedAdd.value = key),
     takeAddress,
+    /** While this is true the address stands still: it is the one that the order carries. */
+    ordering,
   }
 }
 

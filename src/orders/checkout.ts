@@ -6,72 +6,40 @@ import { oneAtATime } from '@/core/oneAtATime'
 import { cacheRecord } from '@/core/store'
 import { readUserRecord, storeEpoch, type UserRecord } from '@/core/userRecord'
 import { text } from '@/core/values'
-import { platform, type CheckoutOptions } from '@/platform'
+import type { CheckoutOptions } from '@/platform'
 import { HomeService } from '@/services/HomeService'
 import { replyOf } from '@/services/operation'
 import type { PaymentKey } from '@/services/records/orders'
-import { productLineOf, sameLines } from './orderLines'
+import { settleEarlierPayments } from './earlierPayments'
+import { productLineOf } from './orderLines'
 import type { Delivery } from './orderRequest'
-import { endAsPlaced, saveTransactionRecord, type StartedOrder } from './orderSave'
-import {
-  isInHistory,
-  pendingPayment,
-  reportPaymentForAnotherCart,
-  reportUnsavedOrder,
-  type PendingPayment,
-} from './pendingPayment'
+import { saveTransactionRecord, type StartedOrder } from './orderSave'
+import { takePayment } from './pendingPayment'
 import { takeReviewedCart } from './reviewedCart'
 import { paymentTotal } from './totals'
 
-const oneOrder = oneAtATime()
+const CANCELLED = 'Payment processing cancelled.'
+
+/** By customer: one who signed out and in again could otherwise send a payment's order twice. */
+const oneOrder = oneAtATime(() => text(readUserRecord().user_id))
+
+/** True from the tap that gives an order until the customer has read how it ended. */
+export const ordering = oneOrder.busy
 
 /** Reads the cart once, so that what is paid for is what is ordered. */
-function startOrder(
-  delivery: Delivery,
-  place: (order: StartedOrder, order_price: number) => Promise<void>,
-) {
+function startOrder(delivery: Delivery, place: (order: StartedOrder) => Promise<void>) {
   return oneOrder(async () => {
     const items = takeReviewedCart()
     if (!items) return
-    const lines = items.map(productLineOf)
-    const order = { ...delivery, lines, user: readUserRecord(), epoch: storeEpoch() }
-    await place(order, paymentTotal(items))
+    const order = {
+      ...delivery,
+      lines: items.map(productLineOf),
+      amount: paymentTotal(items),
+      user: readUserRecord(),
+      epoch: storeEpoch(),
+    }
+    if (await settleEarlierPayments(order)) await place(order)
   })
-}
-
-function isPaidBy(payment: PendingPayment | undefined, order: StartedOrder, order_price: number) {
-  return payment?.amount === order_price && sameLines(payment.lines, order.lines)
-}
-
-/** Deals with an earlier payment whose order was not saved. True when a new one may be taken. */
-async function settleEarlierPayment(order: StartedOrder, order_price: number) {
-  const earlier = pendingPayment.read()
-  if (!earlier) return true
-
-  const saved = await isInHistory(earlier, order.user)
-  if (saved === undefined) {
-    await reportUnsavedOrder(earlier)
-    return false
-  }
-
-  if (!isPaidBy(earlier, order, order_price)) {
-    if (!saved) await reportPaymentForAnotherCart(earlier)
-    pendingPayment.remove()
-    return true
-  }
-
-  if (saved) {
-    pendingPayment.remove()
-    await endAsPlaced(order)
-  } else await saveTransactionRecord(order, earlier)
-  return false
-}
-
-/** Goods that have been paid for already are not to be paid for again at the door. */
-async function saveForCash(order: StartedOrder, order_price: number) {
-  const paid = isPaidBy(pendingPayment.read(), order, order_price)
-  if (paid) await settleEarlierPayment(order, order_price)
-  else await saveTransactionRecord(order)
 }
 
 function checkoutOptions(key: PaymentKey, order_price: number, user: UserRecord): CheckoutOptions {
@@ -103,27 +71,28 @@ export function useCheckout() {
       cacheRecord('appPaymentGatewayKeydetails', reply?.data) ?? PaymentGatewayKeyData
   }
 
-  async function payAndSave(order: StartedOrder, order_price: number) {
-    if (!(await settleEarlierPayment(order, order_price)) || hasLeft()) return
+  async function payAndSave(order: StartedOrder) {
+    if (hasLeft()) return showAlert('Alert', CANCELLED)
 
     if (!PaymentGatewayKeyData) {
       void fetchPaymentGatewayKeyData()
       return showAlert('Alert', 'Online payment is not available just now. Please try again.')
     }
 
+    const { user, amount, lines } = order
+    const options = checkoutOptions(PaymentGatewayKeyData, amount, user)
     const myNullAction = blockBackKey()
-    const options = checkoutOptions(PaymentGatewayKeyData, order_price, order.user)
-    const result = await platform.checkout(options).finally(myNullAction)
-    if (result.kind === 'cancelled') return showAlert('Alert', 'Payment processing cancelled.')
+    const payment = await takePayment({ user_id: user.user_id, amount, lines }, options)
+    myNullAction()
 
-    const payment = { paymentId: result.paymentId, amount: order_price, lines: order.lines }
-    await saveTransactionRecord(order, payment)
+    if (payment) await saveTransactionRecord(order, payment)
+    else await showAlert('Alert', CANCELLED)
   }
 
   void fetchPaymentGatewayKeyData()
 
   return {
-    payOnDelivery: (delivery: Delivery) => startOrder(delivery, saveForCash),
+    payOnDelivery: (delivery: Delivery) => startOrder(delivery, saveTransactionRecord),
     payNow: (delivery: Delivery) => startOrder(delivery, payAndSave),
   }
 }

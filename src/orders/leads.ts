@@ -8,6 +8,11 @@ export function isPrepaid({ payment_transaction_id }: Payment) {
   return payment_transaction_id != null
 }
 
+/** The wholesaler has not begun on the order, and the customer has not cancelled it. */
+export function isOpen({ delivery_status }: Pick<Lead, 'delivery_status'>) {
+  return delivery_status === 'Order Placed'
+}
+
 export function paymentMode(lead: Payment) {
   return isPrepaid(lead) ? 'Prepaid' : 'Cash On Delivery'
 }

@@ -1,44 +1,32 @@
 import { emptyCart } from '@/cart/storedLists'
-import { showAlert } from '@/core/dialogs'
 import { behindOverlay } from '@/core/loading'
-import { goRoot } from '@/core/navigation'
-import { store } from '@/core/store'
-import { storeUserRecord } from '@/core/userRecord'
+import { isSignedIn, storeUserRecord } from '@/core/userRecord'
 import { RAQHistoryService } from '@/services/RAQHistoryService'
+import { reportLeadOutcome } from './leadOutcome'
 import { orderRequestOf, type Order } from './orderRequest'
-import { pendingPayment, reportUnsavedOrder, type PendingPayment } from './pendingPayment'
+import { forgetPayment, reportUnsavedOrder, type PendingPayment } from './pendingPayment'
 
-/** An order on its way to the service. `epoch` is the store's when the customer gave it. */
+/** An order on its way to the service. */
 export interface StartedOrder extends Order {
+  /** What the checkout charges for it, in rupees. */
+  amount: number
+  /** The store's, when the customer gave it. */
   epoch: number
-}
-
-export async function endAsPlaced({ user, lines }: Order) {
-  void emptyCart(user, lines)
-  await showAlert('Success', 'Order placed successfully.')
-  goRoot('menu.OrderHistory')
 }
 
 /** Without a payment, the order is cash on delivery. */
 export async function saveTransactionRecord(order: StartedOrder, payment?: PendingPayment) {
-  async function send() {
-    if (payment) {
-      // On the phone's disk before anything is sent, so that not even a crash loses it.
-      pendingPayment.write(payment)
-      await store.flush()
-    }
-    const request = orderRequestOf(order, payment?.paymentId ?? null)
-    return RAQHistoryService.saveQuotationSmallOrder(request)
-  }
+  const request = orderRequestOf(order, payment?.paymentId ?? null)
+  const saving = RAQHistoryService.saveQuotationSmallOrder(request)
+  const outcome = await behindOverlay('Request in progress..', saving)
 
-  const outcome = await behindOverlay('Request in progress..', send())
   if (outcome.kind === 'accepted') {
-    if (payment) pendingPayment.remove()
+    // A customer who has signed out does not hear of this order, and must not pay for it again.
+    if (payment && isSignedIn(order.user)) forgetPayment(payment)
     storeUserRecord(outcome.reply.userUpdatedProfileData, order.epoch)
-    return endAsPlaced(order)
+    void emptyCart(order.user, order.lines)
+  } else if (payment) {
+    return reportUnsavedOrder(payment, outcome.kind === 'refused' ? outcome.message : undefined)
   }
-
-  const refusal = outcome.kind === 'refused' ? outcome.message : undefined
-  if (payment) await reportUnsavedOrder(payment, refusal)
-  else if (refusal !== undefined) await showAlert('Error', refusal)
+  await reportLeadOutcome('Order', order.user, outcome)
 }

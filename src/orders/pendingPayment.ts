@@ -1,50 +1,94 @@
+import { watch } from 'vue'
 import { showAlert } from '@/core/dialogs'
-import { behindOverlay } from '@/core/loading'
-import { recordEntry } from '@/core/store'
-import type { UserRecord } from '@/core/userRecord'
+import { listEntry, recordEntry, store } from '@/core/store'
+import { isSameCustomer, isSignedIn, readUserRecord, type UserRecord } from '@/core/userRecord'
 import { listOf, text } from '@/core/values'
-import { RAQHistoryService } from '@/services/RAQHistoryService'
+import { platform, type CheckoutOptions } from '@/platform'
 import type { ProductLine } from '@/services/records/orders'
 
-/** Money that has been taken, for an order that is not known to be saved. */
-export interface PendingPayment {
-  paymentId: string
+/** What a customer pays for. It outlasts their sign-out, so it holds nothing personal. */
+export interface Purchase {
+  user_id: UserRecord['user_id']
   /** In rupees. */
   amount: number
   lines: ProductLine[]
 }
 
-const entry = recordEntry<PendingPayment>('pendingPayment')
-
-export const pendingPayment = {
-  ...entry,
-  read(): PendingPayment | undefined {
-    const stored = entry.read()
-    return stored && text(stored.paymentId) ? { ...stored, lines: listOf(stored.lines) } : undefined
-  },
+/** Money that has been taken, for an order that the customer does not know to be saved. */
+export interface PendingPayment extends Purchase {
+  paymentId: string
+  /** The customer was signed out when they should have been told. */
+  unreported?: boolean
 }
 
-/** A save can succeed and its reply be lost, so only the history knows. Undefined if it is silent. */
-export async function isInHistory({ paymentId }: PendingPayment, { user_id }: UserRecord) {
-  const request = RAQHistoryService.fetchmyOrderHistory({ user_id })
-  const outcome = await behindOverlay('Request in progress..', request)
-  if (outcome.kind === 'failed') return undefined
+/** Those of every customer of this phone. A late id can give one customer a second. */
+const pendingPayment = listEntry<PendingPayment>('pendingPayment')
 
-  const orders = outcome.kind === 'accepted' ? listOf(outcome.reply.myOrderHistoryData) : []
-  return orders.some((order) => order.payment_transaction_id === paymentId)
+/** For an id that comes after a restart. By itself it is no payment, and warns of nothing. */
+const lastCheckout = recordEntry<Purchase>('lastCheckout')
+
+export function paymentsOf(customer: UserRecord): PendingPayment[] {
+  return (pendingPayment.read() ?? [])
+    .filter((payment) => text(payment.paymentId) && isSameCustomer(payment, customer))
+    .map((payment) => ({ ...payment, lines: listOf(payment.lines) }))
 }
 
-export function reportUnsavedOrder({ paymentId }: PendingPayment, serverMessage?: string) {
+function allBut({ paymentId }: PendingPayment) {
+  return (pendingPayment.read() ?? []).filter((other) => other.paymentId !== paymentId)
+}
+
+function keepPayment(payment: PendingPayment) {
+  pendingPayment.write([...allBut(payment), payment])
+}
+
+export function forgetPayment(payment: PendingPayment) {
+  const rest = allBut(payment)
+  if (rest.length > 0) pendingPayment.write(rest)
+  else pendingPayment.remove()
+}
+
+/** Keeps the payment and tells its customer so: at once, or else when they next sign in. */
+export async function reportUnsavedOrder(payment: PendingPayment, serverMessage?: string) {
+  const unreported = !isSignedIn(payment)
+  keepPayment({ ...payment, unreported })
+  if (unreported) return
+
   const advice =
-    `Your payment ${paymentId} was received, but the order could not be saved. ` +
+    `Your payment ${payment.paymentId} was received, but the order could not be saved. ` +
     'Please try again; you will not be charged twice.'
-  return showAlert('Error', serverMessage ? `${serverMessage}\n${advice}` : advice)
+  await showAlert('Error', serverMessage ? `${serverMessage}\n${advice}` : advice)
 }
 
-export function reportPaymentForAnotherCart({ paymentId, amount }: PendingPayment) {
-  return showAlert(
-    'Alert',
-    `Your earlier payment ${paymentId} of ₹ ${text(amount)} was received, but its order was not ` +
-      'saved. Please note the payment id and the amount, and quote them to us.',
+/** Runs a checkout. Gives the payment, which by then is on disk, or undefined if none has come. */
+export async function takePayment(purchase: Purchase, options: CheckoutOptions) {
+  let payment: PendingPayment | undefined
+  let over = false
+
+  lastCheckout.write(purchase)
+  await store.flush()
+  await platform.checkout(options, (paymentId) => {
+    if (over) void reportUnsavedOrder({ ...purchase, paymentId })
+    else keepPayment((payment = { ...purchase, paymentId }))
+  })
+  over = true
+  await store.flush()
+  return payment
+}
+
+/** For the start-up: takes the ids that no checkout of this run is waiting for. */
+export function watchPayments() {
+  platform.onRestoredPayment((paymentId) => {
+    const purchase = lastCheckout.read()
+    if (purchase) void reportUnsavedOrder({ ...purchase, paymentId })
+  })
+
+  watch(
+    () => readUserRecord().user_id,
+    (user_id) => {
+      for (const payment of paymentsOf({ user_id })) {
+        if (payment.unreported) void reportUnsavedOrder(payment)
+      }
+    },
+    { immediate: true },
   )
 }

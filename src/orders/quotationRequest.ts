@@ -1,13 +1,13 @@
 import { cart, emptyCart } from '@/cart/storedLists'
 import { askAreYouSure, showAlert } from '@/core/dialogs'
 import { behindOverlay } from '@/core/loading'
-import { goRoot } from '@/core/navigation'
 import { Check } from '@/core/network'
 import { oneAtATime } from '@/core/oneAtATime'
 import { store } from '@/core/store'
 import type { UserRecord } from '@/core/userRecord'
 import { numberOf } from '@/core/values'
 import { RAQHistoryService } from '@/services/RAQHistoryService'
+import { reportLeadOutcome } from './leadOutcome'
 import { productLineOf } from './orderLines'
 import { takeReviewedCart } from './reviewedCart'
 import { cartTotals } from './totals'
@@ -26,12 +26,8 @@ async function saveQuotationData(user: UserRecord, request_type: string) {
   })
   const outcome = await behindOverlay('Please wait...', request)
 
-  if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
-  if (outcome.kind === 'accepted') {
-    void behindOverlay('Please wait...', emptyCart(user, items))
-    await showAlert('Success', 'Request placed successfully.')
-    goRoot('menu.RAQHistory')
-  }
+  if (outcome.kind === 'accepted') void behindOverlay('Please wait...', emptyCart(user, items))
+  await reportLeadOutcome('RAQ', user, outcome)
 }
 
 /** Turns the stored cart into a quotation request, if it is worth the wholesaler's minimum. */

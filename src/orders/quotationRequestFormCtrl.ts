@@ -1,7 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { cart } from '@/cart/storedLists'
 import { useImageViewer } from '@/catalogue/imageViewer'
-import { askToConfirm, showAlert } from '@/core/dialogs'
+import { askToConfirm } from '@/core/dialogs'
 import { content, contentOf, loadOnEntry, type Loadable } from '@/core/loadable'
 import { behindOverlay, hideLoading } from '@/core/loading'
 import { go, screenParams } from '@/core/navigation'
@@ -9,14 +9,11 @@ import { fileUrl } from '@/core/serverFiles'
 import { readUserRecord } from '@/core/userRecord'
 import { sameId } from '@/core/values'
 import type { CartItem } from '@/services/records/cart'
-import { isUnavailable, sameItems } from './orderLines'
+import { sameItems } from './orderLines'
 import { useQuantityPopup } from './quantityPopup'
 import { insertOrderAndQuotationRequestData } from './quotationRequest'
-import { markAsReviewed } from './reviewedCart'
+import { markAsReviewed, takeReviewedCart } from './reviewedCart'
 import { cartTotals, lineTotal } from './totals'
-
-const UNAVAILABLE =
-  'Kindly remove products from cart which are not available now to place the order.'
 
 function pageOf(items: CartItem[] = []): Loadable<CartItem[]> {
   if (items.length === 0) return { view: 'empty' }
@@ -81,11 +78,8 @@ export function quotationRequestFormCtrl() {
   )
 
   async function checkCartProducttoRedirectPage(requestType: 'Quote' | 'OrderPage') {
-    const items = cart.read()
-    if (items.length === 0) return
-    if (items.some(isUnavailable)) return showAlert('Alert', UNAVAILABLE)
-
     markAsReviewed(quotationDataList.value)
+    if (!takeReviewedCart()) return
     if (requestType === 'Quote') await insertOrderAndQuotationRequestData(userdetails, page_type)
     else go('menu.orderAddress')
   }

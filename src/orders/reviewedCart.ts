@@ -1,7 +1,11 @@
 import { cart } from '@/cart/storedLists'
 import { showAlert } from '@/core/dialogs'
 import type { CartItem } from '@/services/records/cart'
-import { sameItems } from './orderLines'
+import { isUnavailable, sameItems } from './orderLines'
+
+const UNAVAILABLE =
+  'Kindly remove products from cart which are not available now to place the order.'
+const CHANGED = 'Your cart has changed. Please check it once more.'
 
 /** The lines that the cart page showed when the customer went on from it. */
 let reviewed: CartItem[] | undefined
@@ -11,14 +15,13 @@ export function markAsReviewed(shown: CartItem[]) {
 }
 
 /**
- * The stored cart, for an order or a quotation request. A late reply can change it after the
- * customer has looked at it; then they are told, and there is nothing to send.
+ * The stored cart, for an order or a quotation request. It may hold what is no longer sold, and a
+ * late reply can change it after the customer has looked at it; then they are told, and there is
+ * nothing to send.
  */
 export function takeReviewedCart(): CartItem[] | undefined {
   const items = cart.read()
-  if (reviewed && !sameItems(reviewed, items)) {
-    void showAlert('Alert', 'Your cart has changed. Please check it once more.')
-    return undefined
-  }
+  if (items.some(isUnavailable)) return void showAlert('Alert', UNAVAILABLE)
+  if (reviewed && !sameItems(reviewed, items)) return void showAlert('Alert', CHANGED)
   return items.length > 0 ? items : undefined
 }

@@ -18,8 +18,13 @@ export interface Platform {
   share(request: ShareRequest): Promise<void>
   /** The system's own message box, with one OK button. */
   systemAlert(text: string): Promise<void>
-  /** Opens the Razorpay checkout. Never rejects: whatever is not a payment is a cancellation. */
-  checkout(options: CheckoutOptions): Promise<CheckoutResult>
+  /**
+   * Opens the Razorpay checkout, and resolves when it is over. Never rejects. A payment is as a
+   * rule reported before that, but it is reported however late it comes.
+   */
+  checkout(options: CheckoutOptions, onPaid: PaymentHandler): Promise<void>
+  /** Reports a payment made in a checkout that outlived the app's previous run. */
+  onRestoredPayment(onPaid: PaymentHandler): void
 }
 
 export interface DeviceRecord {
@@ -156,4 +161,4 @@ export interface CheckoutOptions {
   theme: { color: string }
 }
 
-export type CheckoutResult = { kind: 'paid'; paymentId: string } | { kind: 'cancelled' }
+export type PaymentHandler = (paymentId: string) => void

@@ -20,8 +20,7 @@ interface Start {
 export type App = Awaited<ReturnType<typeof openApp>>
 
 /** The app as a customer handles it: by role and text, and with the clock in the test's hands. */
-export async function openApp(page: Page, sandbox: Sandbox) {
-  const url = process.env.APP_URL ?? ''
+export async function openApp(page: Page, sandbox: Sandbox, url: string) {
   const logLines: string[] = []
   page.on('console', (line) => logLines.push(line.text()))
 
@@ -72,6 +71,11 @@ export async function openApp(page: Page, sandbox: Sandbox) {
       }, entries)
       await page.goto(`${url}#${SCREENS[at].address}`)
       await expect(page.getByRole('main')).toBeVisible()
+    },
+
+    async enterAddress(name: ScreenName) {
+      await page.evaluate((address) => (location.hash = address), SCREENS[name].address)
+      await app.expectScreen(name)
     },
 
     async expectScreen(name: ScreenName) {

@@ -21,7 +21,7 @@ export function launchOptionsFor(sandboxPort: number) {
 }
 
 /** Makes a production build for the sandbox, and serves it. */
-export async function serveBuild(outDir: string) {
+export async function serveBuild(outDir: string, mode: 'production' | 'phone' = 'production') {
   // Variables outrank .env files, so a developer's own settings cannot reach this build.
   Object.assign(process.env, sandboxEnv(SANDBOX_ORIGIN), {
     NODE_ENV: 'production',
@@ -29,7 +29,7 @@ export async function serveBuild(outDir: string) {
     VITE_WHATSAPP_COUNTRY_PREFIX: '',
     VITE_playstore_link: '',
   })
-  const config = { logLevel: 'warn', build: { outDir } } as const
+  const config = { mode, logLevel: 'warn', build: { outDir } } as const
   await build(config)
   await writeFile(join(outDir, BLANK_PAGE), '<!doctype html>')
   const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } })

@@ -25,14 +25,14 @@ export const test = base.extend<{ sandbox: Sandbox; app: App }, { sandboxPort: n
     await sandbox.close()
   },
 
-  async app({ page, sandbox }, use) {
+  async app({ page, sandbox, baseURL }, use) {
     const uncaught: unknown[] = []
     page.on('pageerror', (error) => uncaught.push(error.stack))
     // Vue catches what a template or a handler throws, and reports it here.
     page.on('console', (line) => {
       if (line.type() === 'error' && /^\w*Error\b/.test(line.text())) uncaught.push(line.text())
     })
-    await use(await openApp(page, sandbox))
+    await use(await openApp(page, sandbox, baseURL ?? process.env.APP_URL ?? ''))
     expect(uncaught).toEqual([])
   },
 })

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test'
 import { readFile } from 'node:fs/promises'
-import type { Sandbox } from '../../sandbox/index.ts'
+import { DEMO, type Sandbox } from '../../sandbox/index.ts'
 import type { ScreenName } from '../../src/core/screens.ts'
 import type { App } from './app.ts'
 
@@ -33,6 +33,37 @@ export async function signIn(app: App, mobile: string, password: string) {
   await expect(app.text('( +91 )')).toBeVisible()
   await app.fill({ Mobile: mobile, Password: password })
   await app.tap('Log In')
+}
+
+/** Opens a second account, with the demo account's password and nothing else of its own. */
+export function addNeighbour(sandbox: Sandbox) {
+  const neighbour = {
+    ...structuredClone(demoAccount(sandbox)),
+    user_id: '2',
+    user_name: 'Kiran Rao',
+    user_mobile: '9000000005',
+    cart: [],
+  }
+  sandbox.shop.users.push(neighbour)
+  return sandbox.shop.users[1]!
+}
+
+/** From a screen with the menu button to the home screen of the account with this number. */
+export async function changeCustomer(app: App, sandbox: Sandbox, mobile = DEMO.mobile) {
+  sandbox.override('getAppGuideData', { refuse: '' })
+  await app.menu('Logout')
+  await app.confirm('Logout')
+  await signIn(app, mobile, DEMO.password)
+  await app.expectScreen('menu.home')
+}
+
+/** The orders and quotation requests that the service has taken beyond its five samples. */
+export function newLeads({ shop }: Sandbox) {
+  return shop.leads.slice(0, -5)
+}
+
+export function notSaved(paymentId: string) {
+  return `Your payment ${paymentId} was received, but the order could not be saved. Please try again; you will not be charged twice.`
 }
 
 export const NEWCOMER = {
@@ -82,8 +113,12 @@ export async function step(app: App, size: string, by: number) {
 }
 
 /** Puts lines into the cart that the service holds: pieces by size, by product id. */
-export function fillCart(sandbox: Sandbox, lines: Record<string, Record<string, number>>) {
-  demoAccount(sandbox).cart = Object.entries(lines).map(([id, pieces]) => {
+export function fillCart(
+  sandbox: Sandbox,
+  lines: Record<string, Record<string, number>>,
+  account = demoAccount(sandbox),
+) {
+  account.cart = Object.entries(lines).map(([id, pieces]) => {
     const product = productOf(sandbox, id)
     return {
       prod_photo: product.product_image_path,

@@ -1,4 +1,4 @@
-import type { CheckoutOptions, CheckoutResult } from '../types'
+import type { CheckoutOptions, PaymentHandler } from '../types'
 
 interface WebCheckoutOptions extends CheckoutOptions {
   handler(payment: { razorpay_payment_id: string }): void
@@ -22,24 +22,24 @@ function loadScript(src: string) {
 
 /** Razorpay's web checkout, loaded when it is first needed. */
 export function createCheckout(scriptUrl: string) {
-  async function open(options: CheckoutOptions) {
+  async function open(options: CheckoutOptions, onPaid: PaymentHandler) {
     if (!window.Razorpay) await loadScript(scriptUrl)
     const { Razorpay } = window
     if (!Razorpay) throw new Error('The script is not a checkout')
 
     // A failed payment does not end the attempt: the customer may try again inside the checkout.
-    return new Promise<CheckoutResult>((resolve) => {
+    return new Promise<void>((resolve) => {
       new Razorpay({
         ...options,
-        handler: (payment) => resolve({ kind: 'paid', paymentId: payment.razorpay_payment_id }),
-        modal: { ondismiss: () => resolve({ kind: 'cancelled' }) },
+        handler(payment) {
+          onPaid(payment.razorpay_payment_id)
+          resolve()
+        },
+        modal: { ondismiss: () => resolve() },
       }).open()
     })
   }
 
-  return (options: CheckoutOptions) =>
-    open(options).catch((error: unknown): CheckoutResult => {
-      console.log('The checkout did not open', error)
-      return { kind: 'cancelled' }
-    })
+  return (options: CheckoutOptions, onPaid: PaymentHandler) =>
+    open(options, onPaid).catch((error: unknown) => console.log('The checkout did not open', error))
 }

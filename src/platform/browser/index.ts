@@ -57,6 +57,8 @@ export function createBrowserPlatform(settings: BrowserSettings): Platform {
     links,
     share,
     checkout: createCheckout(settings.checkoutScriptUrl),
+    // The web checkout ends with the page.
+    onRestoredPayment() {},
     connectionType: () => (navigator.onLine ? 'unknown' : 'none'),
     requestPermission: async () => true,
     systemAlert: async (text) => alert(text),

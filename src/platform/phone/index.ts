@@ -1,7 +1,7 @@
 import { Device } from '@capacitor/device'
 import { Dialog } from '@capacitor/dialog'
 import type { DeviceRecord, Platform } from '../types'
-import { checkout } from './checkout'
+import { checkout, onRestoredPayment } from './checkout'
 import { download, openFile } from './downloads'
 import { http } from './http'
 import { links } from './links'
@@ -52,5 +52,6 @@ export async function createPhonePlatform(): Promise<Platform> {
     share,
     systemAlert: (message) => Dialog.alert({ title: 'Vestorin', message }),
     checkout,
+    onRestoredPayment,
   }
 }

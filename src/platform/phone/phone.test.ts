@@ -9,7 +9,6 @@ function start(...phone: Parameters<typeof bridge.reset>) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))
-const never = () => new Promise(() => {})
 const refuse = () => Promise.reject(new Error('refused'))
 const reply = (status: number, data: unknown = '', headers = {}) => ({ status, data, headers })
 
@@ -287,34 +286,52 @@ it('hands only web, telephone and mail addresses to other apps', async () => {
 describe('checkout', () => {
   const options = { key: 'key', amount: '10000' } as CheckoutOptions
   const payment = { response: { razorpay_payment_id: 'pay_1' } }
-  const paid = { kind: 'paid', paymentId: 'pay_1' }
-  const cancelled = { kind: 'cancelled' }
 
   it.each([
-    ['android', 'a payment', () => payment, paid],
-    ['ios', 'a payment', () => payment, paid],
-    ['android', 'an error', refuse, cancelled],
-    ['ios', 'an error', refuse, cancelled],
-    ['android', 'no response', () => ({}), cancelled],
-    ['ios', 'no payment id', () => ({ response: {} }), cancelled],
-  ] as const)('on %s reads %s', async (system, _, open, result) => {
+    ['android', 'a payment', () => payment, ['pay_1']],
+    ['ios', 'a payment', () => payment, ['pay_1']],
+    ['android', 'an error', refuse, []],
+    ['ios', 'an error', refuse, []],
+    ['android', 'no response', () => ({}), []],
+    ['ios', 'no payment id', () => ({ response: {} }), []],
+  ] as const)('on %s reads %s', async (system, _, open, ids) => {
     const phone = await start(system, { 'Checkout.open': open })
-    expect(await phone.checkout(options)).toEqual(result)
+    const onPaid = vi.fn()
+    await phone.checkout(options, onPaid)
+    expect(onPaid.mock.calls.flat()).toEqual(ids)
     expect(bridge.sent('Checkout.open')).toEqual([options])
   })
 
   it.each([
-    ['android', ['pause', 'resume'], cancelled],
+    ['android', ['pause', 'resume'], 'over'],
     ['android', ['resume', 'pause'], 'still open'],
     ['ios', ['pause', 'resume'], 'still open'],
-  ] as const)('on %s, with no answer after %j, is %j', async (system, events, result) => {
-    const phone = await start(system, { 'Checkout.open': never })
-    let outcome: unknown = 'still open'
-    void phone.checkout(options).then((ended) => (outcome = ended))
+  ] as const)('on %s after %j is %s, and reports a late id', async (system, events, expected) => {
+    let answer: (result: unknown) => void = () => {}
+    const open = () => new Promise((resolve) => (answer = resolve))
+    const phone = await start(system, { 'Checkout.open': open })
+    const onPaid = vi.fn()
+    let state = 'still open'
+    void phone.checkout(options, onPaid).then(() => (state = 'over'))
     await settle()
     vi.useFakeTimers()
     for (const event of events) bridge.emit(`App.${event}`)
     await vi.advanceTimersByTimeAsync(60_000)
-    expect(outcome).toEqual(result)
+    expect(state).toBe(expected)
+
+    answer(payment)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(onPaid.mock.calls).toEqual([['pay_1']])
+  })
+
+  it('takes only a payment from the results that outlived the app', async () => {
+    const phone = await start('android')
+    const onPaid = vi.fn()
+    phone.onRestoredPayment(onPaid)
+    await settle()
+    bridge.emit('App.appRestoredResult', { pluginId: 'Camera', data: payment })
+    bridge.emit('App.appRestoredResult', { pluginId: 'Checkout', error: { message: 'Declined' } })
+    bridge.emit('App.appRestoredResult', { pluginId: 'Checkout', data: payment })
+    expect(onPaid.mock.calls).toEqual([['pay_1']])
   })
 })
