@@ -10,7 +10,7 @@ export type Behaviour =
   | { status: number; body: string }
   /** This JSON, without running the operation. */
   | { reply: unknown }
-  /** Runs the operation, then alters its reply. */
+  /** Runs the operation, then alters its reply, or delays it by giving a promise. */
   | { rewrite: (reply: Fields) => unknown }
   /** Destroys the connection, before or after running the operation. */
   | { drop: 'before' | 'after' }
@@ -88,7 +88,7 @@ async function misbehave(behaviour: Behaviour, run: () => Response, outgoing: Se
   if ('refuse' in behaviour) return Response.json(refuse(behaviour.refuse))
   if ('reply' in behaviour) return Response.json(behaviour.reply)
   if ('rewrite' in behaviour)
-    return Response.json(behaviour.rewrite((await run().json()) as Fields))
+    return Response.json(await behaviour.rewrite((await run().json()) as Fields))
   if ('status' in behaviour) {
     const headers = { 'Content-Type': 'text/html; charset=utf-8' }
     return new Response(behaviour.body || null, { status: behaviour.status, headers })

@@ -2,7 +2,16 @@ import sharp from 'sharp'
 import { DEMO } from '../sandbox/index.ts'
 import type { App } from './support/app.ts'
 import { expect, test } from './support/fixtures.ts'
-import { demoAccount, NEWCOMER, openSignIn, pickPicture, signIn } from './support/steps.ts'
+import {
+  addNeighbour,
+  changeCustomer,
+  delayReply,
+  demoAccount,
+  NEWCOMER,
+  openSignIn,
+  pickPicture,
+  signIn,
+} from './support/steps.ts'
 
 const IP = '203.0.113.7'
 const CODE = '4-digit OTP Verification Code'
@@ -37,7 +46,12 @@ test('a newcomer signs up, keeps the profile, changes the password and signs out
   await expect(app.button('Verify Now')).toBeDisabled()
   await app.backKey()
   await app.fill({ [CODE]: '0000' })
+  const answer = sandbox.hold('CheckuserOTPdata')
   await app.tap('Verify Now')
+  await app.outlastOverlay()
+  await app.backKey()
+  await app.expectScreen('signup')
+  answer()
   await app.answer('Alert')
   await expect(app.field(CODE)).toHaveValue('')
   const code = shop.codes[usermobile]!
@@ -159,11 +173,14 @@ test('a forgotten password is asked for with the bare dialing code', async ({ ap
   await app.tap('Forget Password ?')
   await expect.poll(() => app.logLines.join()).toContain('on Error Of getCountries')
   mend()
+  const sendCountries = sandbox.hold('getCountryList')
   await request(DEMO.mobile)
-  await expect(app.text('( +91 )')).toBeVisible()
   await app.answer('Alert', 'country list')
 
+  await app.outlastOverlay()
   await app.tap('Forget Password ?')
+  sendCountries()
+  await expect(app.page.getByRole('dialog')).toContainText('( +91 )')
   await request('1234567')
   await expect(app.text('Allowed only number between 8 to 12 digit.')).toBeVisible()
   await request('12345678')
@@ -177,16 +194,33 @@ test('a forgotten password is asked for with the bare dialing code', async ({ ap
   )
 })
 
-test('the guide plays, and can be closed only after ten seconds', async ({ app, page }) => {
+test('the guide plays, and can be closed only after ten seconds', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const sendGuide = sandbox.hold('getAppGuideData')
+  await page.addInitScript(() => {
+    // As on a first visit. The test's own scripts count as a touch, so the browser would not refuse.
+    const play = Reflect.get(HTMLMediaElement.prototype, 'play')
+    HTMLMediaElement.prototype.play = function () {
+      this.autoplay = false
+      return this.muted ? play.call(this) : Promise.reject(new DOMException('', 'NotAllowedError'))
+    }
+  })
   await app.start({ signedIn: false })
+  await app.freezeClock()
+  sendGuide()
   const video = page.locator('video')
-  await expect(video).toHaveAttribute('autoplay')
   await expect
-    .poll(() => video.evaluate((one: HTMLVideoElement) => one.videoWidth))
-    .toBeGreaterThan(0)
+    .poll(() => video.evaluate((one: HTMLVideoElement) => (one.muted ? one.currentTime : 0)))
+    .toBeGreaterThan(0.5)
+
+  await page.clock.fastForward(9900)
   await app.backKey()
+  await expect(video).toBeVisible()
   await expect(app.button('Close')).toBeHidden()
-  await page.clock.fastForward(10_000)
+  await page.clock.fastForward(100)
   await app.tap('Close')
   await expect(video).toBeHidden()
 })
@@ -295,10 +329,9 @@ test('a slow profile update is sent once, and reloads no other screen', async ({
   await app.start({ at: 'menu.profile' })
   await app.tap('Edit Profile')
   await app.fill({ 'Full Name': 'Asha M' })
-  for (let tap = 0; tap < 2; tap++) {
-    await app.tap('Update Profile')
-    await app.outlastOverlay()
-  }
+  await app.tap('Update Profile')
+  await app.expectWaiting()
+  await expect(app.field('Full Name')).toBeDisabled()
   await app.menu('Help & Support')
   await app.tap('New Message')
   await app.fill({ Message: 'Half a thought' })
@@ -310,4 +343,26 @@ test('a slow profile update is sent once, and reloads no other screen', async ({
   expect(app.sent(UPDATE)).toHaveLength(1)
   await app.tap('Back')
   await app.menu('Asha M')
+})
+
+test('a password change holds back its own customer, and never reaches the next', async ({
+  app,
+  sandbox,
+}) => {
+  const neighbour = addNeighbour(sandbox)
+  const answer = delayReply(sandbox, 'customer_Updatepassword')
+  await app.start({ at: 'menu.profile' })
+  await app.tap('Password')
+  await changePassword(app, DEMO.password, 'fresh77')
+  await app.outlastOverlay()
+  await app.menu('Home')
+  await app.menu('Asha Mehta')
+  await app.expectWaiting()
+
+  await changeCustomer(app, sandbox, neighbour.user_mobile)
+  await app.menu('Kiran Rao')
+  await expect(app.button('Password')).toBeEnabled()
+  answer()
+  await app.quiet()
+  await expect(app.popup).toBeHidden()
 })

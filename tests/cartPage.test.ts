@@ -70,6 +70,22 @@ test('a removal counts at once, even when it is refused', async ({ app, sandbox 
   expect(app.sent(UPDATE_CART)[1]).toMatchObject({ cartlist_Array: null })
 })
 
+test('with reduced motion too, a double tap answers no question', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await openCart(app, sandbox)
+  const remove = app.button('Remove item', app.card(INDIGO))
+  await app.stopAnimationsAt(remove)
+  await remove.click()
+  const yes = (await app.button('Yes').boundingBox())!
+  await page.touchscreen.tap(yes.x + yes.width / 2, yes.y + yes.height / 2)
+  await app.quiet()
+  await expect(app.popup).toBeVisible()
+  expect(app.sent(UPDATE_CART)).toEqual([])
+})
+
 test('a deleted product stops both roads, also past the cart page', async ({ app, sandbox }) => {
   await openCart(app, sandbox)
   const { products } = sandbox.shop
@@ -100,8 +116,7 @@ test('a quotation is requested once, and reaches its history and details', async
   await app.outlastOverlay()
   await app.tap('Back')
   await app.tap('Cart')
-  await app.tap('Request Quote')
-  await expect(app.popup).toBeHidden()
+  await app.expectWaiting()
   answer()
 
   await app.answer('Success', 'Request placed successfully.')

@@ -162,6 +162,20 @@ test('a list short of its total asks once more, and shows nothing twice', async 
   await expectWholeList(app, 12)
 })
 
+test('a product that is added meanwhile does not lead past the end', async ({ app, sandbox }) => {
+  const { shop } = sandbox
+  const [newcomer, ...kurtis] = shop.products.filter(({ categoryId }) => categoryId === '111')
+  shop.products = kurtis.slice(0, 19)
+  await app.start()
+  await openKurtis(app)
+  await expect(app.cards).toHaveCount(10)
+  shop.products.unshift(newcomer!)
+
+  await expectWholeList(app, 19)
+  await app.quiet()
+  expect(app.sent(LIST).map(({ start_value }) => start_value)).toEqual([undefined, 10])
+})
+
 test('a refused page takes the list and its footer away', async ({ app, sandbox }) => {
   const action = 'fetchPriceSlotProductlistdetails'
   await app.start()
@@ -225,6 +239,8 @@ test('the details show the product, and the viewer its pictures, chart and video
   }
   const width = async () => Math.round((await inView.boundingBox())?.width ?? 0)
 
+  // What has only just opened takes no touch.
+  await app.button('Close').click({ trial: true })
   await gesture([150, 110], [210, 250])
   await expect.poll(width).toBeGreaterThan(600)
   for (let swipe = 0; swipe < 3; swipe++) await gesture([30, 340])
@@ -304,6 +320,14 @@ test('a search is remembered when it is answered, and replayed on the way back',
   await app.expectSent('getSubCategorieslistdetails', { cat_id: '11', cat_name: 'Kurtis' })
 })
 
+test('a new search starts at the top', async ({ app }) => {
+  await app.start({ at: 'menu.searchResult' })
+  await search(app, 'kurti')
+  await app.cards.nth(20).scrollIntoViewIfNeeded()
+  await search(app, 'cotton')
+  await expect(app.text(/^Search Result/)).toBeInViewport()
+})
+
 test.describe('with motion', () => {
   test.use({ contextOptions: { reducedMotion: 'no-preference' } })
 
@@ -311,11 +335,7 @@ test.describe('with motion', () => {
     await app.start()
     await follow(app, 'Sarees', 'menu.categoryDetails')
     await expect(page.getByRole('main').locator('> *')).toHaveCount(1)
-    await app.button('Sort List').click({ trial: true })
-    // However long the machine takes between the two taps, the sheet has only just appeared.
-    const browser = await page.context().newCDPSession(page)
-    await browser.send('Animation.enable')
-    await browser.send('Animation.setPlaybackRate', { playbackRate: 0 })
+    await app.stopAnimationsAt(app.button('Sort List'))
     await app.button('Sort List').dblclick()
     await expect(page.getByRole('dialog', { name: 'Select sort by' })).toBeVisible()
     await app.expectRequests(LIST, 1)

@@ -96,10 +96,14 @@ test('losing the connection leads to the no-network screen, each time', async ({
     await expect(app.text('SHOP BY CATEGORY')).toBeVisible()
     await context.setOffline(true)
     await app.waitFor('noNetworkPage')
+    // With the clock running, the watch would lead back here from wherever the retry went.
+    await app.freezeClock()
     await app.tap('Retry Again')
+    await app.page.clock.fastForward(1000)
     await app.backKey()
-    await app.page.clock.fastForward(3000)
+    await app.expectScreen('noNetworkPage')
     await expect(app.text('Internet Connection Lost')).toBeVisible()
+    await app.page.clock.resume()
 
     await context.setOffline(false)
     await app.tap('Retry Again')

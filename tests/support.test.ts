@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures.ts'
-import { download, pickPicture } from './support/steps.ts'
+import { delayReply, download, pickPicture } from './support/steps.ts'
 
 const UPLOAD = 'user_attachment_upload.php'
 const SAVE_ENQUIRY = 'insertmyenquiryDetails'
@@ -54,8 +54,7 @@ test('a message is sent once, and without the picture when a second pick fails',
 
   const answer = sandbox.hold(SAVE_MESSAGE)
   await app.tap('Send Message')
-  await app.outlastOverlay()
-  await app.tap('Send Message')
+  await app.expectWaiting()
   answer()
   await app.answer('Success', 'Message send suceesfully.')
   await app.expectSent(SAVE_MESSAGE, {
@@ -65,6 +64,30 @@ test('a message is sent once, and without the picture when a second pick fails',
     user_id: '1',
   })
   await expect(app.cards.first()).toContainText('Call me')
+})
+
+test('a message that hangs neither blocks the next nor ends it', async ({ app, sandbox }) => {
+  await app.start({ at: 'menu.messageTalk' })
+  const answer = delayReply(sandbox, SAVE_MESSAGE)
+  await app.tap('New Message')
+  await app.fill({ Message: 'First' })
+  await app.tap('Send Message')
+  await app.expectRequests(SAVE_MESSAGE, 1)
+  await app.outlastOverlay()
+  await app.tap('Back')
+  await app.tap('New Message')
+  await app.fill({ Message: 'Second' })
+  await app.tap('Send Message')
+  await app.expectRequests(SAVE_MESSAGE, 2)
+  await app.answer('Success')
+
+  await app.tap('New Message')
+  await app.fill({ Message: 'Third' })
+  answer()
+  await app.answer('Success')
+  await app.tap('Send Message')
+  await app.answer('Success')
+  await expect(app.cards).toContainText(['Third', 'Second', 'First'])
 })
 
 test('an attachment that cannot be opened, fetched or safely named says so', async ({
@@ -98,13 +121,16 @@ test('markup keeps its form, runs nothing, and opens links outside the app', asy
   page,
   sandbox,
 }) => {
+  const square = '<svg xmlns="http://www.w3.org/2000/svg" width="900" height="900"/>'
   const term = `<ul><li onclick="opened.push('event')">Rule</li></ul>
     <script>opened.push('script')</script><img src="x" onerror="opened.push('picture')">
     <a href="javascript:opened.push('link')">Trap</a> <a href="#/page14">Inside</a>
-    <a href="https://shop.example/more">More</a>`
+    <a href="https://shop.example/more">More</a>
+    <img alt="Icon" width="20" height="20" src="data:image/svg+xml,${encodeURIComponent(square)}">`
   sandbox.shop.terms = [{ term }]
   await app.start({ at: 'menu.TandCDetails' })
   await expect(page.getByRole('listitem')).toHaveCSS('list-style-type', 'disc')
+  await expect(app.picture('Icon')).toHaveCSS('height', '20px')
   for (const words of ['Rule', 'Trap', 'Inside', 'More']) await app.text(words).click()
   expect(await app.opened()).toEqual(['https://shop.example/more'])
   await app.expectScreen('menu.TandCDetails')

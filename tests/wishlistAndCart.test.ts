@@ -1,7 +1,9 @@
 import { DEMO } from '../sandbox/index.ts'
 import type { CartItem } from '../src/services/records/cart.ts'
+import type { App } from './support/app.ts'
 import { expect, test } from './support/fixtures.ts'
 import {
+  delayReply,
   demoAccount,
   FETCH_CART,
   fillCart,
@@ -213,22 +215,65 @@ test('the wishlist page opens active products, fills the cart, and empties', asy
   ])
 })
 
-test('a second addition does not wipe a first that is still on its way', async ({
-  app,
-  sandbox,
-}) => {
+/** Adds pieces of one size from the list, and closes the sheet while the reply is still out. */
+async function addAndMoveOn(app: App, name: string, pieces = 1) {
+  const before = app.sent(UPDATE_CART).length
+  await app.tap('Cart', app.card(name))
+  await step(app, 'S', pieces)
+  await app.tap('Add')
+  await app.expectRequests(UPDATE_CART, before + 1)
+  await app.outlastOverlay()
+  await app.tap('Close')
+}
+
+test('later additions keep those that are still on their way', async ({ app, sandbox }) => {
   await app.start({ store: { productcartArray: [] } })
   await openKurtis(app)
   sandbox.hold(UPDATE_CART)
-  for (const name of [INDIGO, MUSTARD]) {
-    await app.tap('Cart', app.card(name))
-    await step(app, 'S', 1)
-    await app.tap('Add')
-    await app.outlastOverlay()
-    await app.tap('Close')
-  }
-  await app.expectRequests(UPDATE_CART, 2)
-  expect(app.sent(UPDATE_CART)[1]).toMatchObject({
-    cartlist_Array: [{ prod_id: '102' }, { prod_id: '101' }],
-  })
+  await addAndMoveOn(app, INDIGO, 7)
+  await addAndMoveOn(app, MUSTARD)
+  await app.tap('Add List')
+  await app.confirm('Add all products to cart')
+
+  await app.expectRequests(UPDATE_CART, 3)
+  const sent = app.sent<{ cartlist_Array: CartItem[] }>(UPDATE_CART)[2]?.cartlist_Array
+  expect(sent?.slice(0, 2)).toMatchObject([
+    { prod_id: '101', prod_qty: 7 },
+    { prod_id: '102', prod_qty: 1 },
+  ])
+})
+
+test('an addition whose reply is late does not undo its removal', async ({ app, sandbox }) => {
+  await app.start({ store: { productcartArray: [] } })
+  await openKurtis(app)
+  const answer = delayReply(sandbox, UPDATE_CART)
+  await addAndMoveOn(app, INDIGO)
+  await app.tap('Cart', app.page.getByRole('banner'))
+  await app.tap('Remove item')
+  await app.confirm('Confirmation')
+  await expect.poll(() => demoAccount(sandbox).cart).toEqual([])
+  await app.tap('Back')
+
+  await app.tap('Cart', app.card(MUSTARD))
+  await step(app, 'S', 1)
+  await app.tap('Add')
+  await app.answer('Success', ADDED)
+  answer()
+  await app.answer('Success', ADDED)
+  expect(demoAccount(sandbox).cart).toMatchObject([{ prod_id: '102' }])
+  expect(await app.stored('productcartArray')).toMatchObject([{ prod_id: '102' }])
+})
+
+test('a late reply to a heart leaves the customer where they are', async ({ app, sandbox }) => {
+  await app.start({ store: { productwishlistArray: [] } })
+  await openProduct(app, INDIGO)
+  const answer = sandbox.hold(UPDATE_WISHLIST)
+  await app.tap('Add to wishlist')
+  await app.confirm('Add to wish list')
+  await app.outlastOverlay()
+  await app.tap('Back')
+  answer()
+  await app.answer('Success', 'Product added into wishlist successfully.')
+  await app.quiet()
+  await app.expectScreen('menu.home')
 })

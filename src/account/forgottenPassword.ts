@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { showAlert, showToast } from '@/core/dialogs'
 import { behindOverlay, SLOW_INTERNET } from '@/core/loading'
 import { text } from '@/core/values'
@@ -10,6 +10,11 @@ import type { Visitor } from './visitor'
 export function useForgottenPassword({ mycountry, FetchCountryList }: Visitor) {
   /** The popup's record, while it is open. */
   const fpwddata = ref<{ country: Country | undefined; usermobile: string }>()
+
+  // The popup can be opened before the country list has come.
+  watch(mycountry, (country) => {
+    if (fpwddata.value) fpwddata.value.country ??= country
+  })
 
   function showForgetPwdPopup() {
     fpwddata.value = { country: mycountry.value, usermobile: '' }

@@ -5,6 +5,7 @@ import { behindOverlay } from '@/core/loading'
 import { oneAtATime } from '@/core/oneAtATime'
 import { storeEpoch, type UserRecord } from '@/core/userRecord'
 import { AuthService } from '@/services/AuthService'
+import { outcomeFor } from '@/services/operation'
 import type { PasswordChange } from '@/services/records/account'
 import { isValid } from './accountRules'
 import { endSignedInState } from './signedIn'
@@ -13,10 +14,10 @@ const CURRENT_PASSWORD = { min: 4, max: 15 }
 
 const oneChange = oneAtATime()
 
-async function send(change: PasswordChange) {
+async function send(user: UserRecord, change: PasswordChange) {
   const epoch = storeEpoch()
   const request = AuthService.doProfilePasswordUpdate(change)
-  const outcome = await behindOverlay('details updating...', request)
+  const outcome = await behindOverlay('details updating...', outcomeFor(user, request))
 
   if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
   if (outcome.kind === 'accepted') {
@@ -25,7 +26,7 @@ async function send(change: PasswordChange) {
   }
 }
 
-export function usePasswordChange({ user_mobile }: UserRecord) {
+export function usePasswordChange(user: UserRecord) {
   /** The popup's record, while it is open. */
   const pwddata = ref<PasswordChange>()
   /** Which password kept the popup open. */
@@ -33,7 +34,7 @@ export function usePasswordChange({ user_mobile }: UserRecord) {
 
   function showChangePasswordPopup() {
     wrongPassword.value = undefined
-    pwddata.value = { usermobile: user_mobile, userPassword: '', confirmPassword: '' }
+    pwddata.value = { usermobile: user.user_mobile, userPassword: '', confirmPassword: '' }
   }
 
   function closeChangePasswordPopup() {
@@ -53,12 +54,13 @@ export function usePasswordChange({ user_mobile }: UserRecord) {
     if (wrongPassword.value) return
 
     closeChangePasswordPopup()
-    await oneChange(() => send(change))
+    await oneChange(() => send(user, change))
   }
 
   return {
     pwddata,
     wrongPassword,
+    changingPassword: oneChange.busy,
     showChangePasswordPopup,
     closeChangePasswordPopup,
     changeUpdateProfilePassword,

@@ -13,6 +13,7 @@ import {
 import { text } from '@/core/values'
 import { askPictureSource, selectPicture, uploadImage } from '@/devicefiles/pictures'
 import { AuthService } from '@/services/AuthService'
+import { outcomeFor } from '@/services/operation'
 import { usePasswordChange } from './passwordChange'
 import { complaintAbout, profileFieldsOf, type ProfileEdits } from './profileForm'
 
@@ -52,7 +53,8 @@ export function profileCtrl() {
       profilecompanyname: fields.profilecompanyname,
       profilemobilechangedstatus: text(fields.profilemobile) !== text(userdetails.user_mobile),
     }
-    const outcome = await AuthService.doProfileupdate(userprofile).finally(hideLoading)
+    const request = AuthService.doProfileupdate(userprofile)
+    const outcome = await outcomeFor(userdetails, request).finally(hideLoading)
 
     if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
     if (outcome.kind === 'accepted') {
@@ -81,6 +83,7 @@ export function profileCtrl() {
     userdetails,
     proEditMode,
     edits,
+    updating: oneUpdate.busy,
     changeUI: () => (proEditMode.value = true),
     CancelUpdateProfile: () => (proEditMode.value = false),
     DoUpdateProfile: () => oneUpdate(updateProfile),

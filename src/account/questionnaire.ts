@@ -54,7 +54,7 @@ export function useQuestionnaire() {
       title: questions.value.appLeadHeading,
       body: [questions.value.appLeadQue],
       choices: [
-        { label: 'No', answer: turnAway },
+        { label: 'No', answer: turnAway, bold: true },
         { label: 'Yes', answer: appLeadData2, primary: true },
       ],
     })

@@ -1,27 +1,16 @@
 import { reactive, shallowRef } from 'vue'
 import { askAreYouSure, showAlert } from '@/core/dialogs'
 import { behindOverlay } from '@/core/loading'
-import { storeEpoch, type UserRecord } from '@/core/userRecord'
-import type { CartItem, SizeQuantity } from '@/services/records/cart'
+import type { UserRecord } from '@/core/userRecord'
+import { sameId } from '@/core/values'
+import type { SizeQuantity } from '@/services/records/cart'
 import type { Product } from '@/services/records/catalogue'
-import { holds, sizeRows, totalQuantity, withProducts, type Addition } from './cartItems'
+import { holds, sizeRows, totalQuantity, withProducts } from './cartItems'
 import { markHearts, markInCart } from './marks'
 import { cart } from './storedLists'
 
 const ADDED = 'Product added into cart list successfully.'
 const ALREADY_ADDED = 'This product is already added in the cart.'
-
-/** Newest first. They belong to whoever was signed in at `epoch`. */
-let onTheirWay = { epoch: storeEpoch(), additions: [] as Addition[] }
-
-/** An update is the whole cart, so it takes along the additions that are still on their way. */
-async function sendWith(user: UserRecord, items: CartItem[], additions: Addition[]) {
-  if (onTheirWay.epoch !== storeEpoch()) onTheirWay = { epoch: storeEpoch(), additions: [] }
-  onTheirWay.additions.unshift(...additions)
-  const { kind } = await cart.update(user, withProducts(items, onTheirWay.additions))
-  onTheirWay.additions = onTheirWay.additions.filter((one) => !additions.includes(one))
-  return kind
-}
 
 interface SheetHooks {
   /** The cards to mark once the cart has changed. */
@@ -49,10 +38,12 @@ export function useSizeSheet(user: UserRecord, { shown, onAdded }: SheetHooks) {
   }
 
   async function send(product: Product, sizes: SizeQuantity[]) {
-    const items = await cart.readOrFetch(user)
+    const items = await cart.latestOrFetch(user)
     if (!items) return 'failed'
-    if (holds(items, product.product_id)) return 'held'
-    return sendWith(user, items, [{ product, sizes }])
+    if (holds(cart.read(), product.product_id)) return 'held'
+    // These quantities replace any of the same product that are still on their way.
+    const others = items.filter((item) => !sameId(item.prod_id, product.product_id))
+    return (await cart.update(user, withProducts(others, [{ product, sizes }]))).kind
   }
 
   async function finalAddToCartData() {
@@ -86,8 +77,8 @@ export async function addAllProductstoCart(user: UserRecord, shown: () => Produc
   if (!(await askAreYouSure('Add all products to cart'))) return
 
   async function send() {
-    const items = await cart.readOrFetch(user)
-    return items && sendWith(user, items, additions)
+    const items = await cart.latestOrFetch(user)
+    return items && (await cart.update(user, withProducts(items, additions))).kind
   }
 
   if ((await behindOverlay('Please wait...', send())) !== 'accepted') return

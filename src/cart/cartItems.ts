@@ -32,7 +32,7 @@ export function SizeqtyAddOne(row: SizeQuantity) {
   if (wholeNumber(row.size_qty) < MOST_PER_SIZE) row.size_qty = wholeNumber(row.size_qty) + 1
 }
 
-export interface Addition {
+interface Addition {
   product: Product
   sizes: SizeQuantity[]
 }

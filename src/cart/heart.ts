@@ -1,6 +1,6 @@
 import { askAreYouSure, showAlert } from '@/core/dialogs'
 import { behindOverlay } from '@/core/loading'
-import { go } from '@/core/navigation'
+import { go, watchLeaving } from '@/core/navigation'
 import type { UserRecord } from '@/core/userRecord'
 import { sameId } from '@/core/values'
 import type { Product } from '@/services/records/catalogue'
@@ -22,7 +22,7 @@ async function change(user: UserRecord, entries: Product[]) {
 
 async function add(user: UserRecord, product: Product) {
   product.product_in_wishlist = true
-  const entries = await wishlist.readOrFetch(user)
+  const entries = await wishlist.latestOrFetch(user)
   if (entries) return change(user, isAmong(entries, product) ? entries : [...entries, product])
   product.product_in_wishlist = false
   return false
@@ -41,9 +41,10 @@ export async function addIntoWishlist(user: UserRecord, product: Product) {
     return
   }
 
+  const hasLeft = watchLeaving()
   if (!(await askAreYouSure('Add to wish list'))) return
   if (await behindOverlay('Please wait...', add(user, product))) {
     await showAlert('Success', 'Product added into wishlist successfully.')
-    go('menu.wishlist')
+    if (!hasLeft()) go('menu.wishlist')
   }
 }

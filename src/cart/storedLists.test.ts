@@ -39,3 +39,22 @@ test('emptying the cart spares what was added after the order went out', async (
   await emptying
   expect([requests[0]?.body, cart.read()]).toEqual([{ cartlist_Array: [B] }, [B]])
 })
+
+test('ordered goods come back neither by a late reply nor with the next addition', async () => {
+  cart.write([])
+  const adding = cart.update({}, [A])
+  const emptying = emptyCart({}, [A])
+  expect(await cart.latestOrFetch({})).toEqual([])
+  requests[1]?.answer(null)
+  await emptying
+  requests[0]?.answer([A])
+  await adding
+  expect(cart.read()).toEqual([])
+})
+
+test('what was on its way before a sign-out is no part of the next cart', () => {
+  void cart.update({}, [A])
+  clearAppStore()
+  newuser.write({})
+  expect(cart.latest()).toEqual([])
+})

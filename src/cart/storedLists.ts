@@ -17,9 +17,16 @@ interface ListOnServer<Item, Members> {
   listIn(reply: ServerReply<Members>): Item[] | null | undefined
 }
 
+/** Tells whether the copy is still this customer's, as it was when they asked. */
+function watchSignIn(user: UserRecord) {
+  const epoch = storeEpoch()
+  return () => epoch === storeEpoch() && isSignedIn(user)
+}
+
 /**
  * The phone's copy of a list that lives on the service. A change always goes out as the whole list,
- * and the list in an accepted reply becomes the copy.
+ * and the list in an accepted reply becomes the copy. A reply that a later change has overtaken is
+ * dropped, or it would bring the old list back.
  */
 function storedList<Item extends object, Members>(
   key: StoreKey,
@@ -27,26 +34,14 @@ function storedList<Item extends object, Members>(
 ) {
   const entry = listEntry<Item>(key)
 
-  let changes = 0
+  /** Those that no later change has overtaken, oldest first. */
+  let updatesOut: { list: Item[]; isOurs(): boolean }[] = []
+  let copiesMade = 0
 
-  function write(list: Item[] | null | undefined) {
-    changes++
+  function copy(list: Item[] | null | undefined) {
+    copiesMade++
     if (Array.isArray(list)) entry.write(list)
     else entry.remove()
-  }
-
-  async function storeReply(
-    user: UserRecord,
-    request: Promise<Outcome<Members>>,
-    isCurrent = () => true,
-  ): Promise<ListOutcome<Item>> {
-    const epoch = storeEpoch()
-    const outcome = await request
-    if (epoch !== storeEpoch() || !isSignedIn(user)) return { kind: 'failed' }
-    if (outcome.kind !== 'accepted') return { kind: outcome.kind }
-
-    if (isCurrent()) write(server.listIn(outcome.reply))
-    return { kind: 'accepted', list: entry.read() }
   }
 
   function read() {
@@ -54,28 +49,60 @@ function storedList<Item extends object, Members>(
     return entry.read() ?? []
   }
 
-  /** A reply that a later change has overtaken is dropped, or it would bring the old list back. */
-  function fetch(user: UserRecord) {
-    const before = changes
-    return storeReply(user, server.fetch(user), () => changes === before)
+  /** Null removes the copy. */
+  function write(list: Item[] | null) {
+    updatesOut = []
+    copy(list)
+  }
+
+  /** What the next change must build on, or it would undo an update that is still out. */
+  function latest() {
+    return updatesOut.findLast((sent) => sent.isOurs())?.list ?? read()
+  }
+
+  function endingOf({ kind }: Outcome<Members>): ListOutcome<Item> {
+    return kind === 'accepted' ? { kind, list: entry.read() } : { kind }
+  }
+
+  async function fetch(user: UserRecord): Promise<ListOutcome<Item>> {
+    const [isOurs, before] = [watchSignIn(user), copiesMade]
+    const outcome = await server.fetch(user)
+    if (!isOurs()) return { kind: 'failed' }
+
+    if (outcome.kind === 'accepted' && copiesMade === before) copy(server.listIn(outcome.reply))
+    return endingOf(outcome)
+  }
+
+  async function update(user: UserRecord, list: Item[] | null): Promise<ListOutcome<Item>> {
+    const sent = { list: list ?? [], isOurs: watchSignIn(user) }
+    updatesOut.push(sent)
+    const outcome = await server.update(user, list)
+    const position = updatesOut.indexOf(sent)
+    updatesOut = updatesOut.filter((other) => other !== sent)
+    if (!sent.isOurs()) return { kind: 'failed' }
+
+    if (outcome.kind === 'accepted' && position >= 0) {
+      updatesOut = updatesOut.slice(position)
+      copy(list && server.listIn(outcome.reply))
+    }
+    return endingOf(outcome)
   }
 
   return {
     read,
-    /** Null removes the copy. */
     write,
+    latest,
     fetch,
+    update,
     count: computed(() => entry.read()?.length ?? 0),
-
-    update: (user: UserRecord, list: Item[] | null) => storeReply(user, server.update(user, list)),
 
     /**
      * The list that an addition must build on. Without a copy, as after a sign-in, it is fetched
      * first, or the update would wipe what the service holds. Undefined when that fails.
      */
-    async readOrFetch(user: UserRecord) {
+    async latestOrFetch(user: UserRecord) {
       if (!entry.read() && (await fetch(user)).kind === 'failed') return undefined
-      return read()
+      return latest()
     },
   }
 }
@@ -106,7 +133,6 @@ export const cartArrayLength = cart.count
  */
 export async function emptyCart(user: UserRecord, sent: Pick<CartItem, 'prod_id'>[]) {
   // After a sign-out the phone's copy is somebody else's.
-  const rest = isSignedIn(user) ? cart.read().filter((item) => !holds(sent, item.prod_id)) : []
-  if (rest.length > 0) await cart.update(user, rest)
-  else if ((await cart.update(user, null)).kind === 'accepted') cart.write(null)
+  const rest = isSignedIn(user) ? cart.latest().filter((item) => !holds(sent, item.prod_id)) : []
+  await cart.update(user, rest.length > 0 ? rest : null)
 }

@@ -16,12 +16,20 @@ interface Run {
   /** The products of the last page that are not shown yet. */
   LoadMoreArray: Product[]
   shownIds: Set<string>
+  /** Repeats included: a product that is added meanwhile moves the others down a place. */
+  receivedCount: number
   requestedStarts: Set<string>
   pageOnItsWay?: Promise<void>
 }
 
 function newRun(OrderType?: SortOrder): Run {
-  return { OrderType, LoadMoreArray: [], shownIds: new Set(), requestedStarts: new Set() }
+  return {
+    OrderType,
+    LoadMoreArray: [],
+    shownIds: new Set(),
+    receivedCount: 0,
+    requestedStarts: new Set(),
+  }
 }
 
 /** A product list that grows by one product at a time, drawing on pages of ten. */
@@ -50,6 +58,7 @@ export function usePagedList(
     if (!page) return undefined
     store.set('allproductsresponse', page.reply)
     run.productsListdataResponse = page.reply
+    run.receivedCount += page.products.length
     return page.products
   }
 
@@ -78,7 +87,7 @@ export function usePagedList(
   }
 
   async function loadNextPage(paging: ListPage['reply']) {
-    const next = nextPage(paging, productsListdata.value.length)
+    const next = nextPage(paging, run.receivedCount)
     // A service that answers every request with the same page must not be asked for ever.
     if (!next || (!next.last && run.requestedStarts.has(text(next.start_value)))) {
       noMoreItemsAvailable.value = true

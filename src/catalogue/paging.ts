@@ -11,11 +11,11 @@ interface NextPage {
 }
 
 /** The page that follows the one last received, or undefined at the end of the list. */
-export function nextPage(paging: Received<Paging>, shownCount: number): NextPage | undefined {
+export function nextPage(paging: Received<Paging>, receivedCount: number): NextPage | undefined {
   const total = numberOf(paging.catproductTotalCount)
   const current = paging.catproductCurrentStartValue ?? ''
   const next = Number.parseInt(text(current)) + PAGE_SIZE
-  if (shownCount === total || Number.isNaN(total + next)) return undefined
+  if (receivedCount === total || Number.isNaN(total + next)) return undefined
 
   if (next <= total) return { start_value: next, last: false }
   // The list is short of its total with no page left, so the current one is asked for once more.

@@ -8,6 +8,8 @@ interface Choice<Answer> {
   answer: Answer
   icon?: string
   primary?: boolean
+  /** A primary choice always is. */
+  bold?: boolean
 }
 
 interface DialogContent<Answer> {

@@ -11,6 +11,8 @@ const ALLOWED_ATTR = [
   'href',
   'src',
   'alt',
+  'width',
+  'height',
   'style',
   'align',
   'color',
@@ -19,7 +21,9 @@ const ALLOWED_ATTR = [
   'start',
 ]
 
-DOMPurify.addHook('uponSanitizeAttribute', (_element, attribute) => {
+DOMPurify.addHook('uponSanitizeAttribute', (element, attribute) => {
+  // A table that was measured for a desk would not fit a phone.
+  if (/^(width|height)$/.test(attribute.attrName)) attribute.keepAttr = element.tagName === 'IMG'
   if (attribute.attrName === 'href' && !isOpenable(attribute.attrValue)) attribute.keepAttr = false
 })
 

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { isBackKeyBlocked } from './backKey'
 import { dismissQuestions } from './dialogs'
@@ -80,11 +80,10 @@ export function screenParams<Name extends ScreenName>(name: Name) {
   return ((visit.value.name === name && visit.value.params) || {}) as ScreenParams<Name>
 }
 
-/** For a controller: tells a late reply whether the screen that asked for it has gone. */
+/** Tells a late reply whether the customer has left the screen that is shown now. */
 export function watchLeaving(): () => boolean {
-  let left = false
-  onScopeDispose(() => (left = true))
-  return () => left
+  const { id } = visit.value
+  return () => visit.value.id !== id
 }
 
 /** Starts the whole app again, on the current screen but without its parameters. */

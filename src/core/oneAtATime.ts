@@ -1,5 +1,5 @@
 import { computed, shallowReactive } from 'vue'
-import { showLoading } from './loading'
+import { storeEpoch } from './userRecord'
 
 let submissionsOut = 0
 
@@ -9,19 +9,20 @@ export function isSubmitting() {
 }
 
 /**
- * Makes a gate that lets a submission through only when the one before it has ended. A refused one
- * brings the overlay back, to say that the first is still on its way.
+ * Makes a gate that lets a submission through only when the one before it has ended. Give its `busy`
+ * to the `SubmitButton` that starts the submission, so that none is ever turned away unseen.
  *
  * Make it outside the controller, so that it holds when the customer leaves and comes back.
  *
- * @param submitter Who is submitting now. One submitter never waits for another.
+ * @param submitter Who is submitting now. One submitter never waits for another, and by default a
+ * sign-out makes a new one.
  */
-export function oneAtATime(submitter: () => unknown = () => undefined) {
+export function oneAtATime(submitter: () => unknown = storeEpoch) {
   const waiting = shallowReactive(new Set<unknown>())
 
   async function pass(submit: () => Promise<unknown>) {
     const who = submitter()
-    if (waiting.has(who)) return showLoading('Please wait...')
+    if (waiting.has(who)) return
     waiting.add(who)
     submissionsOut++
     try {

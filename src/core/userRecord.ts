@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { platform } from '@/platform'
 import { recordEntry, store } from './store'
 import { isRecord, text, type Received, type Scalar } from './values'
@@ -24,14 +25,14 @@ export type UserRecord = Received<{
 
 export const newuser = recordEntry<UserRecord>('newuser')
 
-let epoch = 0
+const epoch = ref(0)
 
 /**
  * Changes with every `clearAppStore`. Taken before a request and compared after it, it keeps a
  * late reply from undoing a sign-out.
  */
 export function storeEpoch() {
-  return epoch
+  return epoch.value
 }
 
 function logCredentialFailure() {
@@ -61,7 +62,7 @@ export function shopperOf({ user_id, offer_price_show }: UserRecord) {
 
 /** The only way a user record reaches the store. Says whether this one did. */
 export function storeUserRecord(record: UserRecord | null | undefined, askedIn: number): boolean {
-  if (!isRecord(record) || askedIn !== epoch) return false
+  if (!isRecord(record) || askedIn !== epoch.value) return false
   const { user_password, ...rest } = record
   if (text(user_password)) {
     platform.credentials.write(text(user_password)).catch(logCredentialFailure)
@@ -75,7 +76,7 @@ export async function readUserPassword(): Promise<string | undefined> {
 }
 
 export function clearAppStore() {
-  epoch++
+  epoch.value++
   store.removeAllBut([])
   platform.credentials.remove().catch(logCredentialFailure)
 }

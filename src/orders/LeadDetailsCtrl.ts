@@ -5,15 +5,19 @@ import { sendOnWhatsApp } from '@/core/links'
 import { behindOverlay, hideLoading } from '@/core/loading'
 import { goRoot, screenParams } from '@/core/navigation'
 import { oneAtATime } from '@/core/oneAtATime'
-import { readUserRecord } from '@/core/userRecord'
+import { readUserRecord, storeEpoch } from '@/core/userRecord'
 import { openAttachment } from '@/devicefiles/download'
+import { outcomeFor } from '@/services/operation'
 import { RAQHistoryService } from '@/services/RAQHistoryService'
 import type { LeadProduct } from '@/services/records/orders'
 import { addressDisplay } from './addressText'
 import { readHistory } from './histories'
 import { isOpen, leadDetailsOf, orderShareText } from './leads'
 
-const oneCancellation = oneAtATime()
+const shownNumber = () => screenParams('menu.LeadDetails').leadUniqueNumber
+
+/** By order: one that is being cancelled holds up no other. */
+const oneCancellation = oneAtATime(() => [storeEpoch(), shownNumber()].join())
 
 export function LeadDetailsCtrl() {
   const userdetails = readUserRecord()
@@ -29,19 +33,22 @@ export function LeadDetailsCtrl() {
   }
 
   async function cancelOrder() {
-    if (!(await askToConfirm('Are you sure ?'))) return
     const request = RAQHistoryService.orderCancelUpdateStatus({
       lead_unique_number: leadUniqueNumber,
       payment_id: lead.payment_transaction_id,
       user_id: userdetails.user_id,
     })
-    const outcome = await behindOverlay('please wait...', request)
+    const outcome = await behindOverlay('please wait...', outcomeFor(userdetails, request))
 
     if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
     if (outcome.kind === 'accepted') {
       await showAlert('Success', 'Order cancelled successfully.')
-      goRoot('menu.OrderHistory')
+      if (shownNumber() === leadUniqueNumber) goRoot('menu.OrderHistory')
     }
+  }
+
+  async function orderCancelDetails() {
+    if (await askToConfirm('Are you sure ?')) await oneCancellation(cancelOrder)
   }
 
   async function sendOrderWhatsappPage() {
@@ -64,7 +71,8 @@ export function LeadDetailsCtrl() {
     toAddressString: addressDisplay(lead.shipping_to_address),
     canCancel: isOpen(lead),
     quoteIsReady: !orderView && lead.delivery_status === 'Quotation Ready',
-    orderCancelDetails: () => oneCancellation(cancelOrder),
+    cancelling: oneCancellation.busy,
+    orderCancelDetails,
     sendOrderWhatsappPage,
     showProductDetails,
     downloadQuoteFileDetails: () => openAttachment(lead.quote_file_attachment),

@@ -4,6 +4,7 @@ import { behindOverlay } from '@/core/loading'
 import { oneAtATime } from '@/core/oneAtATime'
 import { readUserRecord, storeEpoch, storeUserRecord, type AddressRecord } from '@/core/userRecord'
 import { listOf } from '@/core/values'
+import { outcomeFor } from '@/services/operation'
 import { RAQHistoryService } from '@/services/RAQHistoryService'
 import {
   addressRecord,
@@ -49,13 +50,13 @@ export function useAddressBook(book: Book) {
   }
 
   async function saveAndRefreshAddressList(entries: AddressRecord[]) {
-    const epoch = storeEpoch()
+    const [user, epoch] = [readUserRecord(), storeEpoch()]
     const request = RAQHistoryService.updateAddressListData({
-      user_id: readUserRecord().user_id,
+      user_id: user.user_id,
       user_address_update_type: book.updateType,
       [book.inRequest]: entries,
     })
-    const outcome = await behindOverlay('Please wait...', request)
+    const outcome = await behindOverlay('Please wait...', outcomeFor(user, request))
 
     if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
     if (outcome.kind === 'accepted') {
@@ -80,6 +81,7 @@ export function useAddressBook(book: Book) {
   return {
     rows,
     form,
+    saving: oneSave.busy,
     callAddNewLocationModel,
     callEditLocationModel,
     OrderAddressModelClose,

@@ -14,6 +14,8 @@ import { cartTotals } from './totals'
 
 const oneQuotation = oneAtATime()
 
+export const requestingQuote = oneQuotation.busy
+
 async function saveQuotationData(user: UserRecord, request_type: string) {
   const items = takeReviewedCart()
   if (!items) return
@@ -31,17 +33,15 @@ async function saveQuotationData(user: UserRecord, request_type: string) {
 }
 
 /** Turns the stored cart into a quotation request, if it is worth the wholesaler's minimum. */
-export function insertOrderAndQuotationRequestData(user: UserRecord, page_type: string) {
-  return oneQuotation(async () => {
-    const MinQuoteAmountValue = numberOf(store.getText('MinQuoteAmountInfoData')) || 0
-    const MinQuoteAmountAllow = cartTotals(cart.read()).cart_total_prod_bill >= MinQuoteAmountValue
-    if (!MinQuoteAmountAllow) {
-      const minimum = `Minimum order price for Request Quote is ₹ ${MinQuoteAmountValue} required.`
-      return showAlert('Alert', minimum)
-    }
+export async function insertOrderAndQuotationRequestData(user: UserRecord, page_type: string) {
+  const MinQuoteAmountValue = numberOf(store.getText('MinQuoteAmountInfoData')) || 0
+  const MinQuoteAmountAllow = cartTotals(cart.read()).cart_total_prod_bill >= MinQuoteAmountValue
+  if (!MinQuoteAmountAllow) {
+    const minimum = `Minimum order price for Request Quote is ₹ ${MinQuoteAmountValue} required.`
+    return showAlert('Alert', minimum)
+  }
 
-    if ((await askAreYouSure('Submit quotation request')) && Check()) {
-      await saveQuotationData(user, page_type)
-    }
-  })
+  if ((await askAreYouSure('Submit quotation request')) && Check()) {
+    await oneQuotation(() => saveQuotationData(user, page_type))
+  }
 }

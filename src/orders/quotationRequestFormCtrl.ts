@@ -11,7 +11,7 @@ import { sameId } from '@/core/values'
 import type { CartItem } from '@/services/records/cart'
 import { sameItems } from './orderLines'
 import { useQuantityPopup } from './quantityPopup'
-import { insertOrderAndQuotationRequestData } from './quotationRequest'
+import { insertOrderAndQuotationRequestData, requestingQuote } from './quotationRequest'
 import { markAsReviewed, takeReviewedCart } from './reviewedCart'
 import { cartTotals, lineTotal } from './totals'
 
@@ -89,6 +89,7 @@ export function quotationRequestFormCtrl() {
     totals,
     /** While a change is on its way, the cards and the stored cart may differ. */
     settled: computed(() => updatesOut.value === 0),
+    requestingQuote,
     removeItemfromCart,
     checkCartProducttoRedirectPage,
     ...quantityPopup,

@@ -1,4 +1,5 @@
 import { settings } from '@/core/settings'
+import { isSignedIn, newuser, type UserRecord } from '@/core/userRecord'
 import { isRecord, text, type Received } from '@/core/values'
 import type { HttpRequest } from '@/platform'
 import { transmit, writeBody } from './transport'
@@ -76,4 +77,13 @@ export function service<Rows extends Record<string, (name: string) => unknown>>(
 /** The members of whatever reply came, refusal or not. Undefined when none did. */
 export function replyOf<Members>(outcome: Outcome<Members>) {
   return outcome.kind === 'failed' ? undefined : outcome.reply
+}
+
+/** For a customer's submission. Once another has signed in, its answer would pass for theirs. */
+export async function outcomeFor<Members>(
+  customer: UserRecord,
+  request: Promise<Outcome<Members>>,
+): Promise<Outcome<Members>> {
+  const outcome = await request
+  return newuser.read() && !isSignedIn(customer) ? { kind: 'failed' } : outcome
 }

@@ -2,12 +2,13 @@ import { computed, reactive, ref } from 'vue'
 import { showAlert } from '@/core/dialogs'
 import { meets, type FieldRule } from '@/core/fieldRules'
 import { behindOverlay } from '@/core/loading'
-import { goRoot } from '@/core/navigation'
+import { goRoot, watchLeaving } from '@/core/navigation'
 import { Check } from '@/core/network'
+import { oneAtATime } from '@/core/oneAtATime'
 import type { ScreenName } from '@/core/screens'
 import { readUserRecord, type UserRecord } from '@/core/userRecord'
 import { askPictureSource, selectPicture, uploadImage } from '@/devicefiles/pictures'
-import type { Outcome } from '@/services/operation'
+import { outcomeFor, type Outcome } from '@/services/operation'
 
 /** A text field. White space around what is typed neither counts nor is sent. */
 export function composeField(rule: FieldRule) {
@@ -26,6 +27,9 @@ interface Delivery {
 /** What the enquiry form and the message form share: one optional picture, and the sending. */
 export function useComposeForm() {
   const userdetails = readUserRecord()
+  const hasLeft = watchLeaving()
+  // The form's own: one that is entered anew is another record, and waits for no earlier one.
+  const oneRecord = oneAtATime()
   /** The picked picture's name, or the empty text. */
   const attach_file = ref('')
 
@@ -39,7 +43,7 @@ export function useComposeForm() {
   async function uploadAndPost(post: Delivery['post']) {
     const image = attach_file.value
     if (image && !(await uploadImage('attachment', image, userdetails))) return undefined
-    return post(image, userdetails.user_id)
+    return outcomeFor(userdetails, post(image, userdetails.user_id))
   }
 
   async function send({ post, success, list }: Delivery) {
@@ -50,9 +54,14 @@ export function useComposeForm() {
     if (outcome.kind === 'refused') await showAlert('Error', outcome.message)
     if (outcome.kind === 'accepted') {
       await showAlert('Success', success)
-      goRoot(list)
+      if (!hasLeft()) goRoot(list)
     }
   }
 
-  return { attach_file, loadAttachFile, send }
+  return {
+    attach_file,
+    loadAttachFile,
+    sending: oneRecord.busy,
+    send: (delivery: Delivery) => oneRecord(() => send(delivery)),
+  }
 }

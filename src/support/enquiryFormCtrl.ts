@@ -1,12 +1,9 @@
 import { askAreYouSure } from '@/core/dialogs'
-import { oneAtATime } from '@/core/oneAtATime'
 import { EnquiriesService } from '@/services/EnquiriesService'
 import { composeField, useComposeForm } from './composeForm'
 
-const oneEnquiry = oneAtATime()
-
 export function enquiryFormCtrl() {
-  const { send, ...attachment } = useComposeForm()
+  const { send, ...form } = useComposeForm()
   const e_title = composeField({ min: 3, max: 25 })
   const e_desc = composeField({ min: 2 })
 
@@ -20,11 +17,9 @@ export function enquiryFormCtrl() {
     })
   }
 
-  function insertEnquiryData() {
-    return oneEnquiry(async () => {
-      if (await askAreYouSure('Submit enquiry request', 'Send')) await saveEnquiryData()
-    })
+  async function insertEnquiryData() {
+    if (await askAreYouSure('Submit enquiry request', 'Send')) await saveEnquiryData()
   }
 
-  return { e_title, e_desc, ...attachment, insertEnquiryData }
+  return { e_title, e_desc, ...form, insertEnquiryData }
 }

@@ -1,11 +1,8 @@
-import { oneAtATime } from '@/core/oneAtATime'
 import { MessageTalkService } from '@/services/MessageTalkService'
 import { composeField, useComposeForm } from './composeForm'
 
-const oneMessage = oneAtATime()
-
 export function sendMessageCtrl() {
-  const { send, ...attachment } = useComposeForm()
+  const { send, ...form } = useComposeForm()
   const Notification_message = composeField({ min: 2 })
 
   function savePersonalMessageData() {
@@ -20,7 +17,7 @@ export function sendMessageCtrl() {
 
   return {
     Notification_message,
-    ...attachment,
-    insertPersonalMessageData: () => oneMessage(savePersonalMessageData),
+    ...form,
+    insertPersonalMessageData: savePersonalMessageData,
   }
 }

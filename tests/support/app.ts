@@ -124,6 +124,20 @@ export async function openApp(page: Page, sandbox: Sandbox, url: string) {
       await expect(app.overlay).toBeHidden()
     },
 
+    /** Checks that a submission is seen to be out, also once the overlay has gone. */
+    async expectWaiting() {
+      await app.outlastOverlay()
+      await expect(button('Please wait')).toBeDisabled()
+    },
+
+    /** Once this control can be tapped, whatever appears stays as if it had only just done so. */
+    async stopAnimationsAt(target: Locator) {
+      await target.click({ trial: true })
+      const browser = await page.context().newCDPSession(page)
+      await browser.send('Animation.enable')
+      await browser.send('Animation.setPlaybackRate', { playbackRate: 0 })
+    },
+
     /** Checks the popup on top and presses one of its buttons. */
     async answer(title: string, text?: string | RegExp, choice = 'OK') {
       const shown = page.getByRole('alertdialog', { name: title, exact: true }).and(usable)

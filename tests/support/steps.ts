@@ -221,3 +221,15 @@ export async function pickPicture(app: App, opener: string, file = 'sandbox/asse
   await app.tap('Load from Library')
   await (await chooser).setFiles(file)
 }
+
+/** The service carries out the next such request, but replies only when told to. */
+export function delayReply(sandbox: Sandbox, action: string) {
+  let release = () => {}
+  const mend = sandbox.override(action, {
+    rewrite(reply) {
+      mend()
+      return new Promise((resolve) => (release = () => resolve(reply)))
+    },
+  })
+  return () => release()
+}
