@@ -83,6 +83,7 @@ describe('generate, repeat, and refresh without push and plain HTTP', { timeout:
     expect(read('app/build.gradle')).toContain(`applicationId "${APP_ID}"`)
     expect(main('res/values/strings.xml')).toContain('"app_name">Vestorin<')
     expect(main('AndroidManifest.xml')).toContain('android:allowBackup="false"')
+    expect(main('AndroidManifest.xml')).toContain('android:launchMode="singleTop"')
     expect(main('res/xml/network_security_config.xml').match(/"true">\s*<domain .*/g)).toEqual([
       expect.stringContaining('>files.example<'),
     ])
@@ -129,7 +130,9 @@ describe('generate, repeat, and refresh without push and plain HTTP', { timeout:
     })
     expect(list('App.entitlements')).toHaveProperty('aps-environment')
     expect(list('PrivacyInfo.xcprivacy')).toHaveProperty('NSPrivacyAccessedAPITypes')
-    expect(read('App/App/AppDelegate.swift')).toContain('FirebaseApp.configure()')
+    expect(read('App/App/AppDelegate.swift')).toMatch(
+      /URLCache.shared = URLCache\(memoryCapacity: 0, diskCapacity: 0[^]*FirebaseApp.configure/,
+    )
     expect(read('App/Podfile')).toMatch(/CapacitorRazorpay[^]*FirebaseMessaging/)
     // Linked without its usage texts, it would fail the App Store's check.
     expect(read('App/Podfile')).not.toContain('Geolocation')

@@ -51,6 +51,8 @@ export async function download(request: DownloadRequest) {
 }
 
 export function openFile(filePath: string, contentType: string) {
-  // iOS finds no app for a loose type such as "image/jpg". Given none, it goes by the extension.
-  return FileOpener.open({ filePath, openWithDefault: false, ...(isAndroid() && { contentType }) })
+  if (isAndroid()) return FileOpener.open({ filePath, contentType, openWithDefault: false })
+  // On iOS the default is the built-in preview. It knows no loose type such as "image/jpg", and
+  // given none, it goes by the extension.
+  return FileOpener.open({ filePath, openWithDefault: true })
 }

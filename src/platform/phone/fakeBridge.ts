@@ -21,14 +21,12 @@ function become(system: 'android' | 'ios') {
 const NATIVE_METHODS =
   `addListener removeListener request clearCookies keys get set remove getInfo getId
   getStatus requestPermissions register getPhoto getUri mkdir rmdir copy rename readFile writeFile
-  deleteFile downloadFile open openUrl share internalGetItem internalSetItem internalRemoveItem`.split(
-    /\s+/,
-  )
+  deleteFile downloadFile open openUrl share internalGetItem internalSetItem internalRemoveItem
+  setStyle setAccessoryBarVisible setScroll`.split(/\s+/)
 
 const PLUGINS = `App AppLauncher Camera CapacitorCookies CapacitorHttp Checkout Device FileOpener
-  Filesystem FileTransfer Geolocation Network Preferences PushNotifications SecureStorage Share`.split(
-  /\s+/,
-)
+  Filesystem FileTransfer Geolocation Keyboard Network Preferences PushNotifications SecureStorage
+  Share SystemBars`.split(/\s+/)
 
 vi.stubGlobal('window', new EventTarget())
 become('android')

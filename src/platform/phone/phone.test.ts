@@ -208,7 +208,13 @@ describe('pictures', () => {
   })
 
   it('shares local files in order, with no subject and without a missing picture', async () => {
+    const folders: unknown[] = []
     const phone = await start('android', {
+      'Filesystem.mkdir': ({ path }) => settle().then(() => folders.push(path)),
+      'Filesystem.writeFile': ({ path }) =>
+        folders.includes(String(path).replace(/\/[^/]*$/, ''))
+          ? { uri: `file:///CACHE/${String(path)}` }
+          : refuse(),
       'CapacitorHttp.request': async ({ url }) => {
         if (String(url).includes('slow')) await settle()
         return String(url).includes('missing') ? reply(404) : reply(200, 'AAEC')
@@ -273,6 +279,24 @@ describe('download', () => {
     await expect(files.download(request(fileName))).rejects.toThrow()
     expect(bridge.order(/deleteFile|copy/)).toEqual([])
   })
+
+  it.each([
+    ['android', 'the chooser', { contentType: 'application/pdf', openWithDefault: false }],
+    ['ios', 'the built-in preview', { openWithDefault: true }],
+  ] as const)('on %s opens in %s', async (system, _, options) => {
+    const { files } = await start(system)
+    await files.open('file:///a.pdf', 'application/pdf')
+    expect(bridge.sent('FileOpener.open')).toEqual([{ filePath: 'file:///a.pdf', ...options }])
+  })
+})
+
+it('on iOS brings the focused field into sight when the keyboard shrinks the view', async () => {
+  const scrollIntoView = vi.fn()
+  const { shell } = await start('ios')
+  shell.styleSystemBars()
+  vi.stubGlobal('document', { activeElement: { matches: () => true, scrollIntoView } })
+  window.dispatchEvent(new Event('resize'))
+  expect(scrollIntoView).toHaveBeenCalledOnce()
 })
 
 it('hands only web, telephone and mail addresses to other apps', async () => {

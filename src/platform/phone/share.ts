@@ -2,7 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Share } from '@capacitor/share'
 import type { ShareRequest } from '../types'
 import { transfer } from './http'
-import { scratchPath } from './scratch'
+import { ensureFolder, scratchPath } from './scratch'
 
 /** Not through the file transfer plugin, which wants the storage permission even for the cache. */
 async function fetchPicture(address: string, pathWithoutExtension: string) {
@@ -14,7 +14,6 @@ async function fetchPicture(address: string, pathWithoutExtension: string) {
     directory: Directory.Cache,
     path: pathWithoutExtension + extension,
     data: response.data as string,
-    recursive: true,
   })
   return uri
 }
@@ -22,6 +21,8 @@ async function fetchPicture(address: string, pathWithoutExtension: string) {
 /** The chooser takes local files only. A picture that cannot be fetched is left out. */
 export async function share({ title, message, files }: ShareRequest) {
   const folder = scratchPath()
+  // Left to the writes, they would race to make it, and on Android the losers fail.
+  await ensureFolder(Directory.Cache, folder)
   const fetched = await Promise.all(
     files.map((address, index) =>
       fetchPicture(address, `${folder}/picture-${index + 1}`).catch((error: unknown) => {

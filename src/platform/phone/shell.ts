@@ -5,6 +5,12 @@ import type { Shell } from '../types'
 import { readAddress, writeAddress } from '../webAddress'
 import { ignore, isAndroid } from './system'
 
+function revealFocusedField() {
+  if (document.activeElement?.matches('input, textarea')) {
+    document.activeElement.scrollIntoView({ block: 'nearest' })
+  }
+}
+
 export const shell: Shell = {
   readAddress,
   writeAddress,
@@ -18,6 +24,8 @@ export const shell: Shell = {
     if (isAndroid()) return
     Keyboard.setAccessoryBarVisible({ isVisible: false }).catch(ignore)
     Keyboard.setScroll({ isDisabled: true }).catch(ignore)
+    // The keyboard shrinks the view, and iOS then leaves the field wherever it was.
+    window.addEventListener('resize', revealFocusedField)
   },
 
   // The bridge drops every native listener when a page loads, so none fires twice afterwards.
