@@ -203,6 +203,7 @@ test('a save that is still out holds back its own customer, and leaves the next 
   await chooseShipping(app, 'Pay Now')
   await app.tap('Pay')
   await app.expectRequests(SAVE_LEAD, 1)
+  fillCart(sandbox, { ...USUAL_CART, 104: { S: 1 } })
 
   for (const [mobile, footer] of [
     [DEMO.mobile, 'Please wait'],
@@ -216,11 +217,53 @@ test('a save that is still out holds back its own customer, and leaves the next 
   }
   answer()
 
-  await expect.poll(() => demoAccount(sandbox).cart).toEqual([])
+  await expect.poll(() => demoAccount(sandbox).cart).toMatchObject([{ prod_id: '104' }])
   await app.quiet()
   await expect(app.popup).toBeHidden()
   expect(await app.stored('productcartArray')).toMatchObject(neighbour.cart)
   expect([neighbour.cart.length, newLeads(sandbox).length]).toEqual([2, 1])
+})
+
+test('a checkout that loads late does not open for the next customer', async ({ app, sandbox }) => {
+  await openCart(app, sandbox)
+  await goToPayment(app)
+  const loadScript = sandbox.hold('checkout.js')
+  await chooseShipping(app, 'Pay Now')
+  await app.expectRequests('checkout.js', 1)
+  await app.enterAddress('menu.home')
+  await changeCustomer(app, sandbox, addNeighbour(sandbox).user_mobile)
+  loadScript()
+  await app.quiet()
+  await expect(app.button('Pay').or(app.popup)).toBeHidden()
+})
+
+test('a cart that changes while the history is on its way is not ordered', async ({
+  app,
+  sandbox,
+}) => {
+  await payWithoutSaving(app, sandbox, { drop: 'before' })
+  const answer = sandbox.hold(HISTORY)
+  await payAgain(app)
+  await app.outlastOverlay()
+  await app.tap('Back')
+  await app.button('Remove item').first().click()
+  await app.confirm('Confirmation')
+  answer()
+  await app.answer('Alert', 'Your cart has changed.')
+  await keptPayment(app)
+  expect(newLeads(sandbox)).toEqual([])
+})
+
+test('of two payments for one cart, the one that has its order speaks first', async ({
+  app,
+  sandbox,
+}) => {
+  const paymentId = await payWithoutSaving(app, sandbox, { drop: 'after' })
+  const [kept] = (await app.stored<object[]>('pendingPayment'))!
+  await app.start({ store: { pendingPayment: [{ ...kept, paymentId: 'pay_late' }, kept] } })
+  await payAgain(app)
+  await app.answer('Alert', hasItsOrder(paymentId))
+  await expect.poll(() => app.stored('pendingPayment')).toMatchObject([{ paymentId: 'pay_late' }])
 })
 
 test('a lost reply to a quotation request or a cash order is not passed over', async ({

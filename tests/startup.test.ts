@@ -155,6 +155,8 @@ test('the back key closes what is on top, then leads back, home and out', async 
 
 test('a drag opens the side menu, but only on a screen with no way back', async ({ app, page }) => {
   async function drag(from: number, to: number) {
+    // What has only just appeared takes no touch.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0)
     await page.mouse.move(from, 690)
     await page.mouse.down()
     await page.mouse.move(to, 690, { steps: 4 })

@@ -1,4 +1,4 @@
-import { beforeEach, expect, test } from 'vitest'
+import { beforeEach, expect, test, vi } from 'vitest'
 import { clearAppStore, newuser } from '@/core/userRecord'
 import { installPlatform, type HttpReply, type HttpRequest, type Platform } from '@/platform'
 import { cart, emptyCart } from './storedLists'
@@ -35,6 +35,7 @@ test('a slow fetch does not bring back a line that was removed meanwhile', async
 test('emptying the cart spares what was added after the order went out', async () => {
   cart.write([A, B])
   const emptying = emptyCart({}, [A])
+  await vi.waitUntil(() => requests[0])
   requests[0]?.answer([B])
   await emptying
   expect([requests[0]?.body, cart.read()]).toEqual([{ cartlist_Array: [B] }, [B]])
@@ -44,6 +45,7 @@ test('ordered goods come back neither by a late reply nor with the next addition
   cart.write([])
   const adding = cart.update({}, [A])
   const emptying = emptyCart({}, [A])
+  await vi.waitUntil(() => requests[1])
   expect(await cart.latestOrFetch({})).toEqual([])
   requests[1]?.answer(null)
   await emptying

@@ -1,6 +1,7 @@
 import { computed } from 'vue'
 import { listEntry, store, type StoreKey } from '@/core/store'
 import { isSignedIn, shopperOf, storeEpoch, type UserRecord } from '@/core/userRecord'
+import { listOf } from '@/core/values'
 import { HomeService } from '@/services/HomeService'
 import type { Outcome, ServerReply } from '@/services/operation'
 import type { CartItem } from '@/services/records/cart'
@@ -127,12 +128,18 @@ export const wishlist = storedList<Product, { FullwishlistArray: Product[] }>(
 /** The number on the header's cart button. */
 export const cartArrayLength = cart.count
 
+/** Undefined when it cannot be fetched. After a sign-out the phone's copy is somebody else's. */
+async function cartOf(user: UserRecord) {
+  if (isSignedIn(user)) return cart.latestOrFetch(user)
+  const outcome = await HomeService.fetchMyCartlistData(shopperOf(user))
+  return outcome.kind === 'failed' ? undefined : listOf(outcome.reply.FullcartlistArray)
+}
+
 /**
  * Takes the lines of an order or a quotation request out of the cart. That leaves nothing, unless
  * more was added while the request was out. If it is refused, the lines stay on both sides.
  */
 export async function emptyCart(user: UserRecord, sent: Pick<CartItem, 'prod_id'>[]) {
-  // After a sign-out the phone's copy is somebody else's.
-  const rest = isSignedIn(user) ? cart.latest().filter((item) => !holds(sent, item.prod_id)) : []
-  await cart.update(user, rest.length > 0 ? rest : null)
+  const rest = (await cartOf(user))?.filter((item) => !holds(sent, item.prod_id))
+  if (rest) await cart.update(user, rest.length > 0 ? rest : null)
 }

@@ -4,7 +4,7 @@ import { behindOverlay } from '@/core/loading'
 import { watchLeaving } from '@/core/navigation'
 import { oneAtATime } from '@/core/oneAtATime'
 import { cacheRecord } from '@/core/store'
-import { readUserRecord, storeEpoch, type UserRecord } from '@/core/userRecord'
+import { isSignedIn, readUserRecord, storeEpoch, type UserRecord } from '@/core/userRecord'
 import { text } from '@/core/values'
 import type { CheckoutOptions } from '@/platform'
 import { HomeService } from '@/services/HomeService'
@@ -82,11 +82,15 @@ export function useCheckout() {
     const { user, amount, lines } = order
     const options = checkoutOptions(PaymentGatewayKeyData, amount, user)
     const myNullAction = blockBackKey()
-    const payment = await takePayment({ user_id: user.user_id, amount, lines }, options)
+    const payment = await takePayment(
+      { user_id: user.user_id, amount, lines },
+      options,
+      () => !hasLeft(),
+    )
     myNullAction()
 
     if (payment) await saveTransactionRecord(order, payment)
-    else await showAlert('Alert', CANCELLED)
+    else if (isSignedIn(user)) await showAlert('Alert', CANCELLED)
   }
 
   void fetchPaymentGatewayKeyData()

@@ -12,6 +12,7 @@ import {
   reportUnsavedOrder,
   type PendingPayment,
 } from './pendingPayment'
+import { checkCartIsStill } from './reviewedCart'
 import { settlementOf, type Settlement } from './settlement'
 
 /** Undefined when it fails in transport. A refusal is how the service says that there is none. */
@@ -58,12 +59,15 @@ async function carryOut(settlement: Settlement, payment: PendingPayment, order: 
 
 /** Comes before every order. True when the customer has no payment left that could concern it. */
 export async function settleEarlierPayments(order: StartedOrder): Promise<boolean> {
-  const [payment] = paymentsOf(order.user)
-  if (!payment) return true
+  const payments = paymentsOf(order.user)
+  if (!payments[0]) return true
 
   const history = await fetchHistory(order.user)
-  if (!isSignedIn(order.user)) return false
+  if (!isSignedIn(order.user) || !checkCartIsStill(order.lines)) return false
 
+  // Of two payments for the same goods, the one that has its order must speak first.
+  const payment =
+    payments.find((one) => settlementOf(one, history, order).kind === 'hasOrder') ?? payments[0]
   const settlement = settlementOf(payment, history, order)
   await carryOut(settlement, payment, order)
   return settlement.kind === 'unrelated' && settleEarlierPayments(order)

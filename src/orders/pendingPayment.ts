@@ -60,16 +60,22 @@ export async function reportUnsavedOrder(payment: PendingPayment, serverMessage?
 }
 
 /** Runs a checkout. Gives the payment, which by then is on disk, or undefined if none has come. */
-export async function takePayment(purchase: Purchase, options: CheckoutOptions) {
+export async function takePayment(
+  purchase: Purchase,
+  options: CheckoutOptions,
+  isWanted: () => boolean,
+) {
   let payment: PendingPayment | undefined
   let over = false
 
-  lastCheckout.write(purchase)
-  await store.flush()
-  await platform.checkout(options, (paymentId) => {
+  function onPaid(paymentId: string) {
     if (over) void reportUnsavedOrder({ ...purchase, paymentId })
     else keepPayment((payment = { ...purchase, paymentId }))
-  })
+  }
+
+  lastCheckout.write(purchase)
+  await store.flush()
+  await platform.checkout(options, onPaid, isWanted)
   over = true
   await store.flush()
   return payment

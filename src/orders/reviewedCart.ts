@@ -1,7 +1,8 @@
 import { cart } from '@/cart/storedLists'
 import { showAlert } from '@/core/dialogs'
 import type { CartItem } from '@/services/records/cart'
-import { isUnavailable, sameItems } from './orderLines'
+import type { ProductLine } from '@/services/records/orders'
+import { isUnavailable, productLineOf, sameItems, sameLines } from './orderLines'
 
 const UNAVAILABLE =
   'Kindly remove products from cart which are not available now to place the order.'
@@ -24,4 +25,11 @@ export function takeReviewedCart(): CartItem[] | undefined {
   if (items.some(isUnavailable)) return void showAlert('Alert', UNAVAILABLE)
   if (reviewed && !sameItems(reviewed, items)) return void showAlert('Alert', CHANGED)
   return items.length > 0 ? items : undefined
+}
+
+/** For an order that has had to wait. If the cart is no longer these lines, the customer is told. */
+export function checkCartIsStill(lines: ProductLine[]) {
+  const same = sameLines(cart.read().map(productLineOf), lines)
+  if (!same) void showAlert('Alert', CHANGED)
+  return same
 }

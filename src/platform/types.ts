@@ -20,9 +20,14 @@ export interface Platform {
   systemAlert(text: string): Promise<void>
   /**
    * Opens the Razorpay checkout, and resolves when it is over. Never rejects. A payment is as a
-   * rule reported before that, but it is reported however late it comes.
+   * rule reported before that, but it is reported however late it comes. A checkout that must be
+   * loaded first opens only if it `isWanted` still.
    */
-  checkout(options: CheckoutOptions, onPaid: PaymentHandler): Promise<void>
+  checkout(
+    options: CheckoutOptions,
+    onPaid: PaymentHandler,
+    isWanted?: () => boolean,
+  ): Promise<void>
   /** Reports a payment made in a checkout that outlived the app's previous run. */
   onRestoredPayment(onPaid: PaymentHandler): void
 }

@@ -22,10 +22,11 @@ function loadScript(src: string) {
 
 /** Razorpay's web checkout, loaded when it is first needed. */
 export function createCheckout(scriptUrl: string) {
-  async function open(options: CheckoutOptions, onPaid: PaymentHandler) {
+  async function open(options: CheckoutOptions, onPaid: PaymentHandler, isWanted = () => true) {
     if (!window.Razorpay) await loadScript(scriptUrl)
     const { Razorpay } = window
     if (!Razorpay) throw new Error('The script is not a checkout')
+    if (!isWanted()) return
 
     // A failed payment does not end the attempt: the customer may try again inside the checkout.
     return new Promise<void>((resolve) => {
@@ -40,6 +41,6 @@ export function createCheckout(scriptUrl: string) {
     })
   }
 
-  return (options: CheckoutOptions, onPaid: PaymentHandler) =>
-    open(options, onPaid).catch((error: unknown) => console.log('The checkout did not open', error))
+  return (...call: Parameters<typeof open>) =>
+    open(...call).catch((error: unknown) => console.log('The checkout did not open', error))
 }
