@@ -1,9 +1,12 @@
 import type { App } from './support/app.ts'
 import { expect, test } from './support/fixtures.ts'
 import {
+  addNeighbour,
+  changeCustomer,
   chooseShipping,
   demoAccount,
   download,
+  fillCart,
   goToPayment,
   INDIGO,
   openCart,
@@ -12,10 +15,12 @@ import {
   SAVE_LEAD,
   typeAddress,
   UPDATE_CART,
+  USUAL_CART,
   USUAL_LINES,
 } from './support/steps.ts'
 
 const SAVE_BOOK = 'updateUserAddressListData'
+const CANCEL = 'updateOrderCancelStatusData'
 const PLACE_TEXT = '12 Rose Villa,Ring Road Near Lake,Pune,Maharashtra-411001'
 const OWN_TEXT = `Asha Mehta,9876543210,${PLACE_TEXT}`
 const MISSING = 'All * marked fields are required.'
@@ -205,7 +210,14 @@ test('the book changes only by an accepted save, which is sent once', async ({
 
   await app.button('Edit address').last().click()
   await app.fill({ 'City *': 'Nashik' })
+  const answerTheEdit = sandbox.hold(SAVE_BOOK)
   await app.tap('Submit')
+  await app.outlastOverlay()
+  await app.tap('Back')
+  // No order may start while its address can still change.
+  await expect(app.field('City *')).toBeHidden()
+  await app.expectWaiting()
+  answerTheEdit()
   await app.answer('Success')
   await expect(page.locator('label', { has: page.getByRole('radio') })).toContainText([
     'Pune.',
@@ -218,7 +230,6 @@ test('a placed order is shared, opens its product, and is cancelled once', async
   page,
   sandbox,
 }) => {
-  const CANCEL = 'updateOrderCancelStatusData'
   sandbox.shop.leads[0]!.lineList[0]!.product_id = '101'
   await app.start({ at: 'menu.OrderHistory' })
   await openLead(app, 'VTN1005')
@@ -252,6 +263,34 @@ test('a placed order is shared, opens its product, and is cancelled once', async
   await app.expectSent(CANCEL, { lead_unique_number: 'VTN1005', payment_id: null, user_id: '1' })
   await openLead(app, 'VTN1005.*Order Cancelled')
   await expect(app.button('Cancel Order')).toBeDisabled()
+})
+
+test('a quotation request and a cancellation that are still out leave the next customer alone', async ({
+  app,
+  sandbox,
+}) => {
+  const neighbour = addNeighbour(sandbox)
+  fillCart(sandbox, USUAL_CART, neighbour)
+  await openCart(app, sandbox)
+  const answers = [sandbox.hold(SAVE_LEAD), sandbox.hold(CANCEL)]
+  await app.tap('Request Quote')
+  await app.confirm('Submit quotation request')
+  await app.expectWaiting()
+  await app.enterAddress('menu.OrderHistory')
+  await openLead(app, 'VTN1005')
+  await app.tap('Cancel Order')
+  await app.confirm('Are you sure ?')
+  await app.expectWaiting()
+
+  await app.enterAddress('menu.home')
+  await changeCustomer(app, sandbox, neighbour.user_mobile)
+  await app.tap('Cart')
+  await expect(app.button('Request Quote')).toBeEnabled()
+  answers.forEach((answer) => answer())
+  await expect.poll(() => demoAccount(sandbox).cart).toEqual([])
+  await app.quiet()
+  await expect(app.popup).toBeHidden()
+  await expect(app.cards).toHaveCount(2)
 })
 
 test('a ready quotation is downloaded and opened', async ({ app }) => {
