@@ -8,11 +8,14 @@ import {
   demoAccount,
   fillCart,
   goToPayment,
+  INDIGO,
   newLeads,
   notSaved,
   openCart,
+  productOf,
   SAVE_LEAD,
   signIn,
+  step,
   typeAddress,
   UPDATE_CART,
   USUAL_CART,
@@ -52,6 +55,11 @@ async function payWithoutSaving(app: App, sandbox: Sandbox, mishap: Behaviour) {
     `${'refuse' in mishap ? `${mishap.refuse} ` : ''}${notSaved(paymentId)}`,
   )
   mend()
+  await restart(app, sandbox)
+  return paymentId
+}
+
+async function restart(app: App, sandbox: Sandbox) {
   // A save that got through has started the book, and the second try types the address again.
   demoAccount(sandbox).user_billing_address = null
 
@@ -59,7 +67,6 @@ async function payWithoutSaving(app: App, sandbox: Sandbox, mishap: Behaviour) {
   await expect.poll(() => app.stored('newuser')).toMatchObject({ user_billing_address: null })
   await app.menu('Home')
   await expect(app.text('SHOP BY CATEGORY')).toBeVisible()
-  return paymentId
 }
 
 async function payAgain(app: App, shipping = 'Pay Now') {
@@ -104,6 +111,18 @@ test('after a lost reply, what was ordered leaves the cart and only the rest is 
 
   await payAgain(app)
   await expect(app.text('₹ 470.00')).toBeVisible()
+})
+
+test('a restart before the success is read does not charge again', async ({ app, sandbox }) => {
+  await openCart(app, sandbox)
+  await goToPayment(app)
+  sandbox.override(UPDATE_CART, { drop: 'before' })
+  await chooseShipping(app, 'Pay Now')
+  await app.tap('Pay')
+  await expect(app.popup).toContainText(PLACED)
+  await restart(app, sandbox)
+  await payAgain(app)
+  await app.answer('Alert', 'already has its order, VTN1006.')
 })
 
 for (const status of ['Delivered', 'Order Cancelled']) {
@@ -224,7 +243,10 @@ test('a save that is still out holds back its own customer, and leaves the next 
   expect([neighbour.cart.length, newLeads(sandbox).length]).toEqual([2, 1])
 })
 
-test('a checkout that loads late does not open for the next customer', async ({ app, sandbox }) => {
+test('a checkout that loads late neither holds up the next customer nor opens for them', async ({
+  app,
+  sandbox,
+}) => {
   await openCart(app, sandbox)
   await goToPayment(app)
   const loadScript = sandbox.hold('checkout.js')
@@ -232,27 +254,61 @@ test('a checkout that loads late does not open for the next customer', async ({ 
   await app.expectRequests('checkout.js', 1)
   await app.enterAddress('menu.home')
   await changeCustomer(app, sandbox, addNeighbour(sandbox).user_mobile)
+  await app.tap('Cart')
+  await app.outlastOverlay()
+  await app.tap('Back')
+  await app.expectScreen('menu.home')
   loadScript()
   await app.quiet()
   await expect(app.button('Pay').or(app.popup)).toBeHidden()
 })
 
-test('a cart that changes while the history is on its way is not ordered', async ({
-  app,
-  sandbox,
-}) => {
-  await payWithoutSaving(app, sandbox, { drop: 'before' })
-  const answer = sandbox.hold(HISTORY)
-  await payAgain(app)
-  await app.outlastOverlay()
-  await app.tap('Back')
-  await app.button('Remove item').first().click()
-  await app.confirm('Confirmation')
-  answer()
-  await app.answer('Alert', 'Your cart has changed.')
-  await keptPayment(app)
-  expect(newLeads(sandbox)).toEqual([])
-})
+/** Each starts on the address page. */
+const CHANGES: Record<string, [(app: App, sandbox: Sandbox) => Promise<void>, alert: string]> = {
+  'loses a line': [
+    async (app) => {
+      await app.tap('Back')
+      await app.tap('Remove item', app.card(INDIGO))
+      await app.confirm('Confirmation')
+    },
+    'Your cart has changed.',
+  ],
+  'gets another quantity': [
+    async (app, sandbox) => {
+      sandbox.hold(UPDATE_CART)
+      await app.tap('Back')
+      await app.tap('Change quantities', app.card(INDIGO))
+      await step(app, 'S', -1)
+      await app.tap('Update')
+    },
+    'Your cart has changed.',
+  ],
+  'has a product withdrawn': [
+    async (app, sandbox) => {
+      productOf(sandbox, '101').product_status = 'deactive'
+      await app.tap('Back')
+      await expect(app.card(INDIGO)).toContainText('Product Not Available')
+    },
+    'Kindly remove products from cart which are not available now',
+  ],
+}
+
+for (const [name, [change, alert]] of Object.entries(CHANGES)) {
+  test(`a cart that ${name} while the history is on its way is not ordered`, async ({
+    app,
+    sandbox,
+  }) => {
+    await payWithoutSaving(app, sandbox, { drop: 'before' })
+    const answer = sandbox.hold(HISTORY)
+    await payAgain(app)
+    await app.outlastOverlay()
+    await change(app, sandbox)
+    answer()
+    await app.answer('Alert', alert)
+    await keptPayment(app)
+    expect(newLeads(sandbox)).toEqual([])
+  })
+}
 
 test('of two payments for one cart, the one that has its order speaks first', async ({
   app,

@@ -6,17 +6,18 @@ import { cart, emptyCart } from './storedLists'
 const [A, B] = [{ prod_id: 'a' }, { prod_id: 'b' }]
 
 /** The requests so far, each with the means to answer it. */
-let requests: { body: unknown; answer(FullcartlistArray: object[] | null): void }[]
+let requests: { body: unknown; answer(FullcartlistArray: object[] | null): void; drop(): void }[]
 
 beforeEach(() => {
   requests = []
   const done = async () => {}
   const http = (request: HttpRequest) =>
-    new Promise<HttpReply>((resolve) => {
+    new Promise<HttpReply>((resolve, reject) => {
       requests.push({
         body: request.method === 'POST' && JSON.parse(request.body),
         answer: (FullcartlistArray) =>
           resolve({ status: 200, contentType: '', text: JSON.stringify({ FullcartlistArray }) }),
+        drop: () => reject(new Error('Connection lost')),
       })
     })
   const storage = { set: done, remove: done }
@@ -52,6 +53,21 @@ test('ordered goods come back neither by a late reply nor with the next addition
   requests[0]?.answer([A])
   await adding
   expect(cart.read()).toEqual([])
+})
+
+test('ordered goods leave a cart that cannot be fetched', async () => {
+  void emptyCart({}, [A])
+  requests[0]?.drop()
+  await expect.poll(() => requests[1]?.body).toEqual({ cartlist_Array: null })
+})
+
+test('a cart fetched after a sign-out gives way to what its customer has done since', async () => {
+  clearAppStore()
+  void emptyCart({}, [A])
+  newuser.write({})
+  cart.write([])
+  requests[0]?.answer([A, B])
+  await expect.poll(() => requests[1]?.body).toEqual({ cartlist_Array: null })
 })
 
 test('what was on its way before a sign-out is no part of the next cart', () => {

@@ -3,7 +3,7 @@ import { listEntry, store, type StoreKey } from '@/core/store'
 import { isSignedIn, shopperOf, storeEpoch, type UserRecord } from '@/core/userRecord'
 import { listOf } from '@/core/values'
 import { HomeService } from '@/services/HomeService'
-import type { Outcome, ServerReply } from '@/services/operation'
+import { replyOf, type Outcome, type ServerReply } from '@/services/operation'
 import type { CartItem } from '@/services/records/cart'
 import type { Product } from '@/services/records/catalogue'
 import { holds } from './cartItems'
@@ -128,18 +128,21 @@ export const wishlist = storedList<Product, { FullwishlistArray: Product[] }>(
 /** The number on the header's cart button. */
 export const cartArrayLength = cart.count
 
-/** Undefined when it cannot be fetched. After a sign-out the phone's copy is somebody else's. */
+/** The phone's copy is this customer's only while they are signed in, which a fetch may outlast. */
 async function cartOf(user: UserRecord) {
-  if (isSignedIn(user)) return cart.latestOrFetch(user)
-  const outcome = await HomeService.fetchMyCartlistData(shopperOf(user))
-  return outcome.kind === 'failed' ? undefined : listOf(outcome.reply.FullcartlistArray)
+  if (!isSignedIn(user)) {
+    const reply = replyOf(await HomeService.fetchMyCartlistData(shopperOf(user)))
+    if (!isSignedIn(user)) return reply?.FullcartlistArray
+  }
+  return cart.latestOrFetch(user)
 }
 
 /**
  * Takes the lines of an order or a quotation request out of the cart. That leaves nothing, unless
  * more was added while the request was out. If it is refused, the lines stay on both sides.
+ * A cart that cannot be fetched is emptied whole, or what was ordered could be ordered again.
  */
 export async function emptyCart(user: UserRecord, sent: Pick<CartItem, 'prod_id'>[]) {
-  const rest = (await cartOf(user))?.filter((item) => !holds(sent, item.prod_id))
-  if (rest) await cart.update(user, rest.length > 0 ? rest : null)
+  const rest = listOf(await cartOf(user)).filter((item) => !holds(sent, item.prod_id))
+  await cart.update(user, rest.length > 0 ? rest : null)
 }

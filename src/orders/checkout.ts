@@ -1,3 +1,4 @@
+import { onScopeDispose } from 'vue'
 import { blockBackKey } from '@/core/backKey'
 import { showAlert } from '@/core/dialogs'
 import { behindOverlay } from '@/core/loading'
@@ -63,6 +64,8 @@ function checkoutOptions(key: PaymentKey, order_price: number, user: UserRecord)
 export function useCheckout() {
   const hasLeft = watchLeaving()
   let PaymentGatewayKeyData: PaymentKey | undefined
+  let myNullAction = () => {}
+  onScopeDispose(() => myNullAction())
 
   async function fetchPaymentGatewayKeyData() {
     const request = HomeService.fetchPaymentGatewayKeyDetails()
@@ -81,7 +84,7 @@ export function useCheckout() {
 
     const { user, amount, lines } = order
     const options = checkoutOptions(PaymentGatewayKeyData, amount, user)
-    const myNullAction = blockBackKey()
+    myNullAction = blockBackKey()
     const payment = await takePayment(
       { user_id: user.user_id, amount, lines },
       options,

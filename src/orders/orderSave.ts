@@ -21,12 +21,14 @@ export async function saveTransactionRecord(order: StartedOrder, payment?: Pendi
   const outcome = await behindOverlay('Request in progress..', saving)
 
   if (outcome.kind === 'accepted') {
-    // A customer who has signed out does not hear of this order, and must not pay for it again.
-    if (payment && isSignedIn(order.user)) forgetPayment(payment)
     storeUserRecord(outcome.reply.userUpdatedProfileData, order.epoch)
     void emptyCart(order.user, order.lines)
   } else if (payment) {
     return reportUnsavedOrder(payment, outcome.kind === 'refused' ? outcome.message : undefined)
   }
+
+  // Until the customer has read of this order, only its payment keeps them from paying again.
+  const told = isSignedIn(order.user)
   await reportLeadOutcome('Order', order.user, outcome)
+  if (payment && told) forgetPayment(payment)
 }

@@ -16,20 +16,25 @@ export function markAsReviewed(shown: CartItem[]) {
 }
 
 /**
- * The stored cart, for an order or a quotation request. It may hold what is no longer sold, and a
- * late reply can change it after the customer has looked at it; then they are told, and there is
- * nothing to send.
+ * A cart may hold what is no longer sold, and a late reply can change it after the customer has
+ * looked at it. Then they are told, and there is nothing to send.
  */
-export function takeReviewedCart(): CartItem[] | undefined {
-  const items = cart.read()
-  if (items.some(isUnavailable)) return void showAlert('Alert', UNAVAILABLE)
-  if (reviewed && !sameItems(reviewed, items)) return void showAlert('Alert', CHANGED)
-  return items.length > 0 ? items : undefined
+function checkCart(items: CartItem[], unchanged: boolean) {
+  const unavailable = items.some(isUnavailable)
+  if (unchanged && !unavailable) return true
+  void showAlert('Alert', unavailable ? UNAVAILABLE : CHANGED)
+  return false
 }
 
-/** For an order that has had to wait. If the cart is no longer these lines, the customer is told. */
+/** The stored cart, for an order or a quotation request. */
+export function takeReviewedCart(): CartItem[] | undefined {
+  const items = cart.read()
+  const sound = checkCart(items, !reviewed || sameItems(reviewed, items))
+  return sound && items.length > 0 ? items : undefined
+}
+
+/** For an order that has had to wait. A change that is still on its way counts too. */
 export function checkCartIsStill(lines: ProductLine[]) {
-  const same = sameLines(cart.read().map(productLineOf), lines)
-  if (!same) void showAlert('Alert', CHANGED)
-  return same
+  const items = cart.latest()
+  return checkCart(items, sameLines(items.map(productLineOf), lines))
 }
