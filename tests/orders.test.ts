@@ -6,7 +6,6 @@ import {
   chooseShipping,
   demoAccount,
   download,
-  fillCart,
   goToPayment,
   INDIGO,
   openCart,
@@ -269,8 +268,7 @@ test('a quotation request and a cancellation that are still out leave the next c
   app,
   sandbox,
 }) => {
-  const neighbour = addNeighbour(sandbox)
-  fillCart(sandbox, USUAL_CART, neighbour)
+  const neighbour = addNeighbour(sandbox, USUAL_CART)
   await openCart(app, sandbox)
   const answers = [sandbox.hold(SAVE_LEAD), sandbox.hold(CANCEL)]
   await app.tap('Request Quote')

@@ -173,8 +173,7 @@ test('a payment outlasts a sign-out, and serves its own customer alone', async (
   app,
   sandbox,
 }) => {
-  const neighbour = addNeighbour(sandbox)
-  fillCart(sandbox, USUAL_CART, neighbour)
+  const neighbour = addNeighbour(sandbox, USUAL_CART)
   await openCart(app, sandbox)
   await goToPayment(app)
   const check = sandbox.hold(CHECK)
@@ -214,8 +213,7 @@ test('a save that is still out holds back its own customer, and leaves the next 
   app,
   sandbox,
 }) => {
-  const neighbour = addNeighbour(sandbox)
-  fillCart(sandbox, { 101: { S: 1 }, 102: { S: 1 } }, neighbour)
+  const neighbour = addNeighbour(sandbox, { 101: { S: 1 }, 102: { S: 1 } })
   await openCart(app, sandbox)
   await goToPayment(app)
   const answer = sandbox.hold(SAVE_LEAD)

@@ -1,5 +1,5 @@
-import { computed, onScopeDispose, reactive, ref } from 'vue'
-import { blockBackKey } from '@/core/backKey'
+import { computed, reactive, ref } from 'vue'
+import { useBackKeyBlock } from '@/core/backKey'
 import { showAlert } from '@/core/dialogs'
 import { behindOverlay, pauseBehindOverlay } from '@/core/loading'
 import { goRoot, watchLeaving } from '@/core/navigation'
@@ -37,8 +37,7 @@ export function signupCtrl() {
 
   let application: Application
   let codeWasSent = false
-  let releaseBackKey = () => {}
-  onScopeDispose(() => releaseBackKey())
+  const { blockBackKey, releaseBackKey } = useBackKeyBlock()
 
   async function doOTPSignUp() {
     if (!canSubmit.value) return
@@ -78,7 +77,7 @@ export function signupCtrl() {
   function userEnterOTPPopup() {
     if (hasLeft()) return
     const { username, usermobile, country } = application
-    releaseBackKey = blockBackKey()
+    blockBackKey()
     otpdata.value = {
       user_name: username,
       user_mobile: usermobile,

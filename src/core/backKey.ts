@@ -1,3 +1,5 @@
+import { onScopeDispose } from 'vue'
+
 /** Of the registered handlers only the highest acts, and among equals the latest. */
 export const BACK_PRIORITY = {
   screen: 100,
@@ -18,9 +20,20 @@ export function onBackKey(priority: number, action: () => void): () => void {
   return () => void handlers.delete(handler)
 }
 
-/** Keeps the key from doing anything, even to a popup, until released. */
-export function blockBackKey() {
-  return onBackKey(BACK_PRIORITY.block, () => {})
+/** A block keeps the key from doing anything, even to a popup, until released or the screen goes. */
+export function useBackKeyBlock() {
+  let release = () => {}
+
+  function blockBackKey() {
+    release = onBackKey(BACK_PRIORITY.block, () => {})
+  }
+
+  function releaseBackKey() {
+    release()
+  }
+
+  onScopeDispose(releaseBackKey)
+  return { blockBackKey, releaseBackKey }
 }
 
 export function isBackKeyBlocked() {

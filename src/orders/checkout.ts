@@ -1,5 +1,4 @@
-import { onScopeDispose } from 'vue'
-import { blockBackKey } from '@/core/backKey'
+import { useBackKeyBlock } from '@/core/backKey'
 import { showAlert } from '@/core/dialogs'
 import { behindOverlay } from '@/core/loading'
 import { watchLeaving } from '@/core/navigation'
@@ -63,9 +62,8 @@ function checkoutOptions(key: PaymentKey, order_price: number, user: UserRecord)
 /** The two ways in which an address page turns the stored cart into an order. */
 export function useCheckout() {
   const hasLeft = watchLeaving()
+  const { blockBackKey, releaseBackKey: myNullAction } = useBackKeyBlock()
   let PaymentGatewayKeyData: PaymentKey | undefined
-  let myNullAction = () => {}
-  onScopeDispose(() => myNullAction())
 
   async function fetchPaymentGatewayKeyData() {
     const request = HomeService.fetchPaymentGatewayKeyDetails()
@@ -84,7 +82,7 @@ export function useCheckout() {
 
     const { user, amount, lines } = order
     const options = checkoutOptions(PaymentGatewayKeyData, amount, user)
-    myNullAction = blockBackKey()
+    blockBackKey()
     const payment = await takePayment(
       { user_id: user.user_id, amount, lines },
       options,

@@ -35,17 +35,17 @@ export async function signIn(app: App, mobile: string, password: string) {
   await app.tap('Log In')
 }
 
-/** Opens a second account, with the demo account's password and nothing else of its own. */
-export function addNeighbour(sandbox: Sandbox) {
+/** Opens a second account, with the demo account's password and only a cart of its own. */
+export function addNeighbour(sandbox: Sandbox, cart: CartLines = {}) {
   const neighbour = {
     ...structuredClone(demoAccount(sandbox)),
     user_id: '2',
     user_name: 'Kiran Rao',
     user_mobile: '9000000005',
-    cart: [],
   }
+  fillCart(sandbox, cart, neighbour)
   sandbox.shop.users.push(neighbour)
-  return sandbox.shop.users[1]!
+  return neighbour
 }
 
 /** From a screen with the menu button to the home screen of the account with this number. */
@@ -112,12 +112,11 @@ export async function step(app: App, size: string, by: number) {
   for (let count = 0; count < Math.abs(by); count++) await app.tap(by > 0 ? '+' : '-', row)
 }
 
-/** Puts lines into the cart that the service holds: pieces by size, by product id. */
-export function fillCart(
-  sandbox: Sandbox,
-  lines: Record<string, Record<string, number>>,
-  account = demoAccount(sandbox),
-) {
+/** Pieces by size, by product id. */
+type CartLines = Record<string, Record<string, number>>
+
+/** Puts lines into the cart that the service holds. */
+export function fillCart(sandbox: Sandbox, lines: CartLines, account = demoAccount(sandbox)) {
   account.cart = Object.entries(lines).map(([id, pieces]) => {
     const product = productOf(sandbox, id)
     return {
